@@ -1,0 +1,134 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+const chromiumArgs = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--autoplay-policy=no-user-gesture-required',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: chromiumArgs,
+  });
+}
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  parts?: { name: string; value?: string; filename?: string; mimeType?: string; size?: number }[];
+  at: number;
+}
+
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  empty?: boolean;
+  body?: unknown;
+  drop?: boolean;
+  times?: number;
+}
+
+/** The stand-in's control API. */
+export const standin = {
+  url: (): string => inject('standinUrl'),
+  async call(path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${inject('standinUrl')}/__control${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status}`);
+    return response.json();
+  },
+  reset: () => standin.call('/reset', {}),
+  scenario: (values: Record<string, unknown>) => standin.call('/scenario', values),
+  fault: (path: string, fault: Fault) => standin.call('/fault', { path, ...fault }),
+  clearFaults: () => standin.call('/fault/clear', {}),
+  log: async (): Promise<LoggedRequest[]> => (await standin.call('/log')) as LoggedRequest[],
+  /** The logged requests to one API path ("/setting/GetBaseData"), case as sent. */
+  requestsTo: async (apiPath: string): Promise<LoggedRequest[]> =>
+    (await standin.log()).filter((r) => r.path === `/api${apiPath}`),
+  clearLog: () => standin.call('/log/clear', {}),
+};
+
+export interface OpenOptions {
+  /** Seams the test build takes from the page before the app starts. */
+  seams?: Record<string, unknown>;
+  /** Values put into the app's preferences before it starts (localStorage keys). */
+  preferences?: Record<string, string>;
+  /** Runs on the fresh context before the page opens. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh browser profile on the built app. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: { width: 932, height: 430 },
+    locale: 'fa-IR',
+  });
+  if (options.seams) {
+    await context.addInitScript((seams) => {
+      (window as unknown as { __testSeams: unknown }).__testSeams = seams;
+    }, options.seams);
+  }
+  if (options.preferences) {
+    await context.addInitScript((values) => {
+      // Only before the first start of this profile: a reload keeps what the app stored.
+      if (sessionStorage.getItem('__prefsSeeded')) return;
+      sessionStorage.setItem('__prefsSeeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    }, options.preferences);
+  }
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  return { context, page };
+}
+
+/** Route names of the navigation history, oldest first. */
+export function routeHistory(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __routeHistory: () => (string | null)[] }).__routeHistory(),
+  );
+}
+
+export function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() =>
+    (window as unknown as { __topRoute: () => string | null }).__topRoute(),
+  );
+}
+
+/** Waits until the top route has the given name. */
+export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      (window as unknown as { __topRoute: () => string | null }).__topRoute?.() === expected,
+    name,
+    { timeout },
+  );
+}
+
+/** A stored value of the app's preferences store ("User-Token"), or null. */
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}

@@ -1,0 +1,87 @@
+import { AndroidDeviceInfo } from '@/core/di/AndroidDeviceInfo';
+import { AppModule } from '@/core/di/AppModule';
+import { DeviceInfoService } from '@/core/di/DeviceInfoService';
+import { FirebaseService } from '@/core/di/FirebaseService';
+import { IDeviceInformation } from '@/core/di/IDeviceInformation';
+import { openPreferencesStore } from '@/core/di/openPreferencesStore';
+import { AppEventBus } from '@/core/event_bus/EventBus';
+import { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
+import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
+import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
+import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
+import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
+import { SharedPreferencesModule } from '@/data/shared_preferences/SharedPreferencesModule';
+import { getIt, type Container } from './Container';
+
+/** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
+export interface PlatformSeams {
+  pushTokenService?: () => IPushTokenService;
+  systemUiService?: () => ISystemUiService;
+  deviceInfo?: () => Promise<AndroidDeviceInfo>;
+  preferencesStore?: () => Promise<PreferencesStore>;
+  versionRetriever?: () => IVersionRetriever;
+}
+
+function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
+  container.registerLazySingleton(
+    IPushTokenService,
+    seams.pushTokenService ?? createPushTokenService,
+  );
+  container.registerLazySingleton(ISystemUiService, seams.systemUiService ?? createSystemUiService);
+}
+
+/**
+ * Fills the container once, in table order. Three providers run at once and are awaited in
+ * this order: push messaging, the device information, the preferences store.
+ */
+export async function configureDependencies(
+  seams: PlatformSeams = {},
+  container: Container = getIt,
+  onAwaited: (row: 'push' | 'device' | 'preferences') => void = () => undefined,
+): Promise<Container> {
+  const appModule = new AppModule(container);
+  const sharedPreferencesModule = new SharedPreferencesModule(container);
+
+  registerPlatformSeams(container, seams);
+
+  // 1-4: chat socket repositories and use cases, with the messaging feature.
+  await container.registerSingletonAsync(FirebaseService, () =>
+    FirebaseService.init(container.get(IPushTokenService)),
+  ); // 5
+  onAwaited('push');
+  container.registerLazySingleton(AppEventBus, () => appModule.eventBus()); // 6
+  await container.registerSingletonAsync(
+    AndroidDeviceInfo,
+    seams.deviceInfo ?? (() => DeviceInfoService.initAndroidPlatform()),
+  ); // 7
+  onAwaited('device');
+  // 8-22: HTTP options, the REST clients and the chat socket, with the network module.
+  // 23-46: repositories, with their features.
+  await container.registerSingletonAsync(
+    PreferencesStore,
+    seams.preferencesStore ?? openPreferencesStore,
+  ); // 47
+  onAwaited('preferences');
+  // 48-85: use cases, with their features.
+  container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
+    instanceName: 'android',
+  }); // 86
+  // 87: permissions, with the utilities.
+  // 88: the HTTP client, with the network module.
+  container.registerLazySingleton(IDeviceInformation, () => appModule.iosDeviceInformation(), {
+    instanceName: 'ios',
+  }); // 89
+  container.registerLazySingleton(
+    IVersionRetriever,
+    seams.versionRetriever ?? (() => appModule.getAndroidVersionCode()),
+    { instanceName: 'androidVersionCode' },
+  ); // 90
+  container.registerLazySingleton(IVersionRetriever, () => appModule.getIosVersionCode(), {
+    instanceName: 'iosVersionCode',
+  }); // 91
+  container.registerFactoryParam(ISharedPreferencesService, (name) =>
+    sharedPreferencesModule.sharedPreferencesService(name),
+  ); // 92
+
+  return container;
+}

@@ -1,0 +1,45 @@
+import type { PlatformSeams } from '@/core/injectable/configureDependencies';
+import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
+import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetriever';
+import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
+import { routeManager } from '@/navigation/RouteManager';
+import { startupTrace } from './StartupTrace';
+
+/** What a browser test may set before the app loads (test builds only). */
+export interface TestSeamRequest {
+  /** The version-code seam fails this many times before it answers. */
+  versionCodeFailures?: number;
+}
+
+interface TestWindow {
+  __testSeams?: TestSeamRequest;
+  __startupTrace?: readonly string[];
+  __routeHistory?: () => (string | null)[];
+  __topRoute?: () => string | null;
+}
+
+class FlakyVersionRetriever implements IVersionRetriever {
+  constructor(private readonly _request: TestSeamRequest) {}
+
+  getVersionCode(): Promise<number> {
+    const failures = this._request.versionCodeFailures ?? 0;
+    if (failures > 0) {
+      this._request.versionCodeFailures = failures - 1;
+      return Promise.reject(new Error('version code unavailable'));
+    }
+    return new WebVersionCodeRetriever().getVersionCode();
+  }
+}
+
+/** Exposes read-only views for the browser tests and builds the seams they asked for. */
+export function installTestHooks(): PlatformSeams {
+  const target = window as unknown as TestWindow;
+  target.__startupTrace = startupTrace;
+  target.__routeHistory = () => navigationHistoryObserver.history.map((r) => r.name ?? null);
+  target.__topRoute = () => routeManager.current?.name ?? null;
+  const request = target.__testSeams;
+  if (!request) return {};
+  return {
+    versionRetriever: () => new FlakyVersionRetriever(request),
+  };
+}

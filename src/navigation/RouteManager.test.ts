@@ -1,0 +1,177 @@
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationHistoryObserver } from './NavigationHistoryObserver';
+import { RouteManager, type RouteDefinition } from './RouteManager';
+import type { RouteName } from './RouteNames';
+
+class PageController {
+  closed = 0;
+  constructor(readonly label: string) {}
+  onClose() {
+    this.closed += 1;
+  }
+}
+
+class OtherController {
+  closed = 0;
+  onClose() {
+    this.closed += 1;
+  }
+}
+
+const built: PageController[] = [];
+
+function page(name: RouteName): RouteDefinition {
+  return {
+    name,
+    build: () => createElement('div', null, name),
+    binding: {
+      dependencies: ({ put, args }) => {
+        built.push(put(new PageController(`${name} ${JSON.stringify(args ?? null)}`), name));
+      },
+    },
+  };
+}
+
+let observer: NavigationHistoryObserver;
+let manager: RouteManager;
+const names = () => observer.history.map((r) => r.name);
+
+beforeEach(() => {
+  built.length = 0;
+  observer = new NavigationHistoryObserver();
+  manager = new RouteManager(observer);
+  manager.setPages(
+    ['/splash', '/home', '/login', '/signup', '/confirmSms', '/profileScreen'].map((n) =>
+      page(n as RouteName),
+    ),
+  );
+});
+
+describe('RouteManager', () => {
+  it('pushes over the current route and ignores a push of the route on top', async () => {
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    await expect(manager.push('/login')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home', '/login']);
+    expect(built).toHaveLength(2);
+  });
+
+  it('ignores routes that are not in the table', async () => {
+    void manager.clearAndOpen('/home');
+    await expect(manager.push('/studentsScreen')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('hands a popped result to the opener and disposes the route scope', async () => {
+    void manager.clearAndOpen('/home');
+    const opened = manager.push('/login');
+    const loginController = built.at(-1);
+    manager.pop('done');
+    await expect(opened).resolves.toBe('done');
+    expect(loginController?.closed).toBe(1);
+    expect(manager.tryFind(PageController, '/home')?.label).toMatch(/^\/home/);
+    expect(manager.tryFind(PageController, '/login')).toBeUndefined();
+  });
+
+  it('replaces the top route and clears the whole history', () => {
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    void manager.replace('/signup');
+    expect(names()).toEqual(['/home', '/signup']);
+    void manager.push('/confirmSms', { mobileNumber: '09120000000' });
+    expect(built.at(-1)?.label).toContain('09120000000');
+    void manager.clearAndOpen('/home');
+    expect(names()).toEqual(['/home']);
+    expect(built.slice(0, -1).every((c) => c.closed === 1)).toBe(true);
+    expect(manager.find(PageController, '/home')).toBe(built.at(-1));
+  });
+
+  it('keeps the first controller of a type when another is put', () => {
+    void manager.clearAndOpen('/home');
+    const scope = manager.entries[0]?.scope;
+    if (!scope) throw new Error('no scope');
+    const first = manager.put(scope, new OtherController());
+    const second = manager.put(scope, new OtherController());
+    expect(second).toBe(first);
+  });
+
+  it('builds a new object for every look-up of a tagged factory', () => {
+    void manager.clearAndOpen('/home');
+    const scope = manager.entries[0]?.scope;
+    scope?.putFactory(OtherController, () => new OtherController(), 'player');
+    const a = manager.find(OtherController, 'player');
+    expect(manager.find(OtherController, 'player')).not.toBe(a);
+    expect(manager.tryFind(OtherController)).toBeUndefined();
+  });
+
+  it('lets back close dialogs and sheets, and respects a page that refuses', async () => {
+    void manager.clearAndOpen('/home');
+    const dialog = manager.showDialog(createElement('p'));
+    manager.back('closed');
+    await expect(dialog).resolves.toBe('closed');
+    void manager.push('/profileScreen');
+    const top = manager.current;
+    if (!top) throw new Error('no route');
+    const undo = manager.setWillPop(top, () => false);
+    manager.back();
+    expect(manager.current?.name).toBe('/profileScreen');
+    undo();
+    manager.back();
+    expect(manager.current?.name).toBe('/home');
+  });
+
+  it('lets an interceptor (a showing snack bar) take the back press first', () => {
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    let showing = true;
+    manager.addBackInterceptor(() => {
+      if (!showing) return false;
+      showing = false;
+      return true;
+    });
+    manager.back();
+    expect(manager.current?.name).toBe('/login');
+    manager.back();
+    expect(manager.current?.name).toBe('/home');
+  });
+
+  it('hands back at the bottom of the stack to the platform', () => {
+    let exits = 0;
+    manager.onBackAtRoot(() => (exits += 1));
+    void manager.clearAndOpen('/home');
+    manager.back();
+    expect(exits).toBe(1);
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('deletes a controller wherever it stands, closing it', () => {
+    void manager.clearAndOpen('/home');
+    const controller = built[0];
+    expect(manager.delete(PageController, '/home')).toBe(true);
+    expect(controller?.closed).toBe(1);
+    expect(manager.tryFind(PageController, '/home')).toBeUndefined();
+  });
+});
+
+describe('hasScreenInBackStack', () => {
+  it('sees /signup through the sign-up chain but not after a visit from home', () => {
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    void manager.replace('/signup');
+    void manager.push('/confirmSms', { mobileNumber: '0912' });
+    void manager.replace('/profileScreen');
+    expect(names()).toEqual(['/home', '/signup', '/profileScreen']);
+    expect(observer.contains('/signup')).toBe(true);
+    void manager.clearAndOpen('/home');
+    void manager.push('/profileScreen');
+    expect(observer.contains('/signup')).toBe(false);
+  });
+
+  it('never matches an unnamed dialog', () => {
+    void manager.clearAndOpen('/home');
+    void manager.showDialog(createElement('p'));
+    expect(observer.history.map((r) => r.name)).toEqual(['/home', undefined]);
+    expect(observer.contains('/signup')).toBe(false);
+  });
+});

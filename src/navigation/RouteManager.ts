@@ -1,0 +1,303 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ClassKey } from '@/core/injectable/Token';
+import type { Binding } from './Binding';
+import {
+  navigationHistoryObserver,
+  type NavigationHistoryObserver,
+} from './NavigationHistoryObserver';
+import { RouteScope } from './RouteScope';
+import type { ArgRoute, PlainRoute, RouteArgsMap, RouteName } from './RouteNames';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteDefinition {
+  readonly name: RouteName;
+  readonly build: () => ReactNode;
+  readonly binding?: Binding<never>;
+}
+
+export interface OverlayOptions {
+  /** A tap on the barrier closes the overlay. */
+  readonly barrierDismissible?: boolean;
+  readonly barrierColor?: string;
+  /** Dialogs only: a route name, so that the history observer can see it. */
+  readonly name?: string;
+  /** Runs before the overlay is built, with the overlay's own scope. */
+  readonly binding?: Binding<never>;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string | undefined;
+  readonly kind: EntryKind;
+  readonly args: unknown;
+  readonly scope: RouteScope;
+  readonly content: ReactNode;
+  readonly options: OverlayOptions;
+}
+
+/** Answers false to refuse a back press (a page that cannot be left yet). */
+export type WillPop = () => boolean;
+
+/** Answers true when it consumed the back press (a showing snack bar, for one). */
+export type BackInterceptor = () => boolean;
+
+interface LiveEntry extends RouteEntry {
+  complete(result: unknown): void;
+  willPop: WillPop | undefined;
+}
+
+/**
+ * Stack navigator over named routes. Dialogs and bottom sheets are entries of the same
+ * stack; each entry owns a route scope that is disposed with it.
+ */
+export class RouteManager {
+  entries: readonly LiveEntry[] = [];
+
+  /** Services that live for the whole run (not tied to a route). */
+  readonly appScope = new RouteScope('app');
+
+  private _pages = new Map<string, RouteDefinition>();
+  private _nextId = 1;
+  private readonly _interceptors: BackInterceptor[] = [];
+  private _onBackAtRoot: () => void = () => undefined;
+
+  constructor(private readonly _observer: NavigationHistoryObserver = navigationHistoryObserver) {
+    makeObservable<RouteManager, '_add' | '_remove'>(this, {
+      entries: observableShallow,
+      _add: action,
+      _remove: action,
+    });
+  }
+
+  setPages(pages: readonly RouteDefinition[]): void {
+    this._pages = new Map(pages.map((page) => [page.name, page]));
+  }
+
+  hasPage(name: string): boolean {
+    return this._pages.has(name);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The top entry that is a page (dialogs and sheets skipped). */
+  get currentPage(): RouteEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i];
+      if (entry?.kind === 'page') return entry;
+    }
+    return undefined;
+  }
+
+  push<N extends PlainRoute, R = unknown>(name: N): Promise<R | undefined>;
+  push<N extends ArgRoute, R = unknown>(name: N, args: RouteArgsMap[N]): Promise<R | undefined>;
+  push<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
+    if (this._isOnTop(name) || !this._pages.has(name)) return Promise.resolve(undefined);
+    return this._open<R>(name, 'page', args, {}, 'push');
+  }
+
+  /** Replaces the top entry by the named route. */
+  replace<N extends PlainRoute, R = unknown>(name: N): Promise<R | undefined>;
+  replace<N extends ArgRoute, R = unknown>(name: N, args: RouteArgsMap[N]): Promise<R | undefined>;
+  replace<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
+    if (this._isOnTop(name) || !this._pages.has(name)) return Promise.resolve(undefined);
+    return this._open<R>(name, 'page', args, {}, 'replace');
+  }
+
+  /** Removes the whole history and opens the named route alone. */
+  clearAndOpen<N extends PlainRoute, R = unknown>(name: N): Promise<R | undefined>;
+  clearAndOpen<N extends ArgRoute, R = unknown>(
+    name: N,
+    args: RouteArgsMap[N],
+  ): Promise<R | undefined>;
+  clearAndOpen<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
+    if (!this._pages.has(name)) return Promise.resolve(undefined);
+    return this._open<R>(name, 'page', args, {}, 'clear');
+  }
+
+  showDialog<R = unknown>(
+    content: ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    return this._open<R>(options.name, 'dialog', undefined, options, 'push', content);
+  }
+
+  showBottomSheet<R = unknown>(
+    content: ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    return this._open<R>(undefined, 'sheet', undefined, options, 'push', content);
+  }
+
+  /** Closes the top entry, handing the result to whoever opened it. */
+  pop(result?: unknown): void {
+    const top = this.entries[this.entries.length - 1];
+    if (!top || this.entries.length < 2) return;
+    this._remove(top, result);
+  }
+
+  /** Closes the given entry wherever it stands (a dialog that closes itself). */
+  close(entry: RouteEntry, result?: unknown): void {
+    const live = this.entries.find((e) => e.id === entry.id);
+    if (live) this._remove(live, result);
+  }
+
+  /**
+   * The one back operation: a showing snack bar goes first; otherwise the top entry closes,
+   * unless it refuses. At the bottom of the stack the platform decides.
+   */
+  back(result?: unknown): void {
+    for (const interceptor of this._interceptors) {
+      if (interceptor()) return;
+    }
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    if (top.willPop && !top.willPop()) return;
+    if (this.entries.length < 2) {
+      this._onBackAtRoot();
+      return;
+    }
+    this._remove(top, result);
+  }
+
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this._interceptors.push(interceptor);
+    return () => {
+      const index = this._interceptors.indexOf(interceptor);
+      if (index >= 0) this._interceptors.splice(index, 1);
+    };
+  }
+
+  onBackAtRoot(handler: () => void): void {
+    this._onBackAtRoot = handler;
+  }
+
+  /** Lets the entry refuse back presses; answers the undo. */
+  setWillPop(entry: RouteEntry, willPop: WillPop | undefined): () => void {
+    const live = this.entries.find((e) => e.id === entry.id);
+    if (!live) return () => undefined;
+    live.willPop = willPop;
+    return () => {
+      if (live.willPop === willPop) live.willPop = undefined;
+    };
+  }
+
+  /**
+   * Puts a controller into a scope unless one of its type is registered anywhere already;
+   * answers the instance that stays registered.
+   */
+  put<T extends object>(scope: RouteScope, instance: T, tag?: string): T {
+    const existing = this.tryFind(instance.constructor as ClassKey<T>, tag);
+    if (existing !== undefined) return existing;
+    return scope.put(instance, tag);
+  }
+
+  /** Finds a controller: newest route first, then the app-wide services. */
+  tryFind<T>(key: ClassKey<T>, tag?: string): T | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const found = this.entries[i]?.scope.tryFind(key, tag);
+      if (found !== undefined) return found;
+    }
+    return this.appScope.tryFind(key, tag);
+  }
+
+  find<T>(key: ClassKey<T>, tag?: string): T {
+    const found = this.tryFind(key, tag);
+    if (found === undefined) {
+      throw new Error(`${key.name}${tag ? ` (${tag})` : ''} is not registered`);
+    }
+    return found;
+  }
+
+  isRegistered<T>(key: ClassKey<T>, tag?: string): boolean {
+    return this.entries.some((entry) => entry.scope.has(key, tag)) || this.appScope.has(key, tag);
+  }
+
+  /** Removes a controller from whichever scope holds it. */
+  delete<T>(key: ClassKey<T>, tag?: string): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      if (this.entries[i]?.scope.delete(key, tag)) return true;
+    }
+    return this.appScope.delete(key, tag);
+  }
+
+  /** Drops every entry without opening anything (tests and start-up retries). */
+  reset(): void {
+    for (const entry of [...this.entries].reverse()) this._remove(entry, undefined);
+  }
+
+  private _isOnTop(name: string): boolean {
+    return this.current?.name === name;
+  }
+
+  private _open<R>(
+    name: string | undefined,
+    kind: EntryKind,
+    args: unknown,
+    options: OverlayOptions,
+    mode: 'push' | 'replace' | 'clear',
+    overlayContent?: ReactNode,
+  ): Promise<R | undefined> {
+    // The old entries go first, so that a route opened again does not find the
+    // controllers of the one it replaces.
+    const replaced = mode === 'replace' ? this.entries[this.entries.length - 1] : undefined;
+    if (mode === 'clear') {
+      for (const entry of [...this.entries].reverse()) this._remove(entry, undefined);
+    } else if (replaced) {
+      this._remove(replaced, undefined, false);
+    }
+
+    const id = this._nextId;
+    this._nextId += 1;
+    const scope = new RouteScope(name ?? `${kind}#${id}`);
+    const definition = name !== undefined && kind === 'page' ? this._pages.get(name) : undefined;
+    const binding = definition?.binding ?? options.binding;
+    binding?.dependencies({
+      args: args as never,
+      scope,
+      put: (instance, tag) => this.put(scope, instance, tag),
+      lazyPut: (key, builder, tag) => {
+        if (!this.isRegistered(key, tag)) scope.lazyPut(key, builder, tag);
+      },
+      putFactory: (key, builder, tag) => scope.putFactory(key, builder, tag),
+    });
+    const content = definition ? definition.build() : overlayContent;
+
+    return new Promise<R | undefined>((resolve) => {
+      const entry: LiveEntry = {
+        id,
+        name,
+        kind,
+        args,
+        scope,
+        content,
+        options,
+        willPop: undefined,
+        complete: (result) => resolve(result as R | undefined),
+      };
+      this._add(entry);
+      if (replaced) {
+        this._observer.didReplace(replaced, entry);
+      } else {
+        this._observer.didPush(entry);
+      }
+    });
+  }
+
+  private _add(entry: LiveEntry): void {
+    this.entries = [...this.entries, entry];
+  }
+
+  private _remove(entry: LiveEntry, result: unknown, notify = true): void {
+    this.entries = this.entries.filter((e) => e.id !== entry.id);
+    if (notify) this._observer.didRemove(entry);
+    entry.scope.dispose();
+    entry.complete(result);
+  }
+}
+
+/** The application's one route manager. */
+export const routeManager = new RouteManager();

@@ -1,0 +1,11 @@
+import { createElement } from 'react';
+import { SplashScreen } from '@/features/pages/splash/SplashScreen';
+import type { RouteDefinition } from './RouteManager';
+import { RouteNames } from './RouteNames';
+
+/** The route table: a route is listed once its page exists. */
+export class Routes {
+  static getPages(): RouteDefinition[] {
+    return [{ name: RouteNames.splash, build: () => createElement(SplashScreen) }];
+  }
+}

@@ -1,0 +1,5 @@
+// @ts-check
+
+/** Every area the stand-in answers; each adds its own module here. */
+/** @type {import('../server.mjs').RouteModule[]} */
+export const routeModules = [];
