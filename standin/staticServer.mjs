@@ -13,7 +13,7 @@ export async function startStaticServer(options) {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.static(root, { index: 'index.html', fallthrough: true }));
-  app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+  app.use((_req, res) => res.sendFile(path.join(root, 'index.html'), { dotfiles: 'allow' }));
   const server = http.createServer(app);
   await new Promise((resolve, reject) => {
     server.once('error', reject);

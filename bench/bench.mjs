@@ -1,0 +1,133 @@
+// @ts-check
+// Prints the first screen's gzipped JS+CSS and the cold start under 4x CPU throttling,
+// each beside the same figure for a bare React page built by the same Vite config.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildApp, ensureChromium, ensureInstalled, freePort, root, run } from '../scripts/lib.mjs';
+import { startStandin } from '../standin/server.mjs';
+import { startStaticServer } from '../standin/staticServer.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const appDir = path.join(root, '.bench', 'app');
+const bareDir = path.join(root, '.bench', 'bare');
+
+await ensureInstalled();
+const executablePath = await ensureChromium();
+const port = await freePort();
+if ((await buildApp({ port, outDir: appDir, testHooks: false })) !== 0) process.exit(1);
+const bareBuild = await run(
+  'npx',
+  [
+    'vite',
+    'build',
+    'bench/bare',
+    '--config',
+    'vite.config.ts',
+    '--outDir',
+    bareDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ],
+  { env: { VITE_REST_BASE_URL: `http://127.0.0.1:${port}/api`, APP_OUT_DIR: bareDir } },
+);
+if (bareBuild !== 0) process.exit(1);
+
+const standin = await startStandin({ port });
+const app = await startStaticServer({ dir: appDir });
+const bare = await startStaticServer({ dir: bareDir });
+const browser = await chromium.launch({
+  executablePath,
+  headless: true,
+  args: [
+    '--disable-quic',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+});
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/**
+ * One cold load: fresh profile, CPU throttled 4x.
+ * @param {string} url @param {string} dir
+ */
+async function coldLoad(url, dir) {
+  const context = await browser.newContext({ viewport: { width: 932, height: 430 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  /** @type {Set<string>} */
+  const assets = new Set();
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if ((type === 'script' || type === 'stylesheet') && response.url().startsWith(url)) {
+      assets.add(new URL(response.url()).pathname);
+    }
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const timing = await page.evaluate(() => {
+    // A first screen without text or pictures has no contentful paint; take its first paint.
+    const paint =
+      performance.getEntriesByName('first-contentful-paint')[0] ??
+      performance.getEntriesByName('first-paint')[0];
+    const request = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/setting/GetBaseData'));
+    return { paint: paint?.startTime ?? NaN, request: request?.startTime ?? NaN };
+  });
+  await context.close();
+  let gzipBytes = 0;
+  for (const asset of assets) {
+    gzipBytes += gzipSync(readFileSync(path.join(dir, asset.replace(/^\//, '')))).length;
+  }
+  return { ...timing, gzipBytes, assets: [...assets] };
+}
+
+/** @param {string} url @param {string} dir */
+async function measure(url, dir) {
+  const loads = [];
+  for (let i = 0; i < runs; i += 1) loads.push(await coldLoad(url, dir));
+  return {
+    request: median(loads.map((l) => l.request)),
+    paint: median(loads.map((l) => l.paint)),
+    gzipBytes: Math.max(...loads.map((l) => l.gzipBytes)),
+    assets: loads[0]?.assets ?? [],
+  };
+}
+
+const appFigures = await measure(app.url, appDir);
+const bareFigures = await measure(bare.url, bareDir);
+await browser.close();
+await app.close();
+await bare.close();
+await standin.close();
+
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (/** @type {number} */ value) =>
+  Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a';
+const ratio = (/** @type {number} */ a, /** @type {number} */ b) =>
+  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : 'n/a';
+
+process.stdout.write(
+  `\nFirst screen JS+CSS (gzipped): ${kb(appFigures.gzipBytes)}  (limit 150 KB)\n`,
+);
+process.stdout.write(`  files: ${appFigures.assets.join(', ')}\n`);
+process.stdout.write(`  bare React page: ${kb(bareFigures.gzipBytes)}\n`);
+process.stdout.write(`Cold start, 4x CPU throttling, median of ${runs}:\n`);
+process.stdout.write(
+  `  to the base-data request: app ${ms(appFigures.request)}, bare ${ms(bareFigures.request)}, ratio ${ratio(appFigures.request, bareFigures.request)}\n`,
+);
+process.stdout.write(
+  `  to the first paint:       app ${ms(appFigures.paint)}, bare ${ms(bareFigures.paint)}, ratio ${ratio(appFigures.paint, bareFigures.paint)}  (target at most 1.5)\n`,
+);
