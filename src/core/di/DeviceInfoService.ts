@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+// Bundled with the first screen for the same reason as the preferences' web side.
+import '@capacitor/device/dist/esm/web';
 import { AppConfig } from '@/core/config/AppConfig';
 import { MethodChannel } from '@/core/services/MethodChannel';
 import type { AndroidDeviceInfo } from './AndroidDeviceInfo';

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// Bundled with the first screen: start-up reads the store before anything is drawn, and a
+// separately loaded web side would cost a round trip there.
+import '@capacitor/preferences/dist/esm/web';
 import type { PreferencesBackend } from './PreferencesStore';
 
 /** The plain preferences store (localStorage on the web, SharedPreferences on Android). */
