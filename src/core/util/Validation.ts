@@ -1,8 +1,6 @@
 import { checkValidMobile } from './Extensions';
 import { isMatchingLocationPattern } from './isMatchingLocationPattern';
 
-export type Validator<T> = (value: T | undefined) => string | undefined;
-
 const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 /** The shared form rules; none trims blanks. */

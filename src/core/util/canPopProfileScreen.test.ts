@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { canPopProfileScreen } from './canPopProfileScreen';
 import { checkValidMobile, IfOrElse, Let, PathToFile } from './Extensions';
 import { isMatchingLocationPattern } from './isMatchingLocationPattern';
+import { showSoonFeatureSnackBarMessage } from './showSoonFeatureSnackBarMessage';
+import { snackBarCenter } from './SnackBarCenter';
 import { TokenContainer } from './TokenContainer';
 
 function b64url(text: string): string {
@@ -67,5 +69,15 @@ describe('small helpers', () => {
     expect(ran).toEqual(['yes', 'no']);
     expect(PathToFile.toFile('/a/b/photo.jpg').name).toBe('photo.jpg');
     expect(PathToFile.toFile('photo.jpg').name).toBe('photo.jpg');
+  });
+
+  it('announces coming features for six seconds with an empty title', () => {
+    showSoonFeatureSnackBarMessage();
+    expect(snackBarCenter.current?.property).toEqual({
+      message: 'این بخش در دست توسعه می باشد',
+      title: '',
+      durationMs: 6000,
+    });
+    snackBarCenter.dismiss();
   });
 });

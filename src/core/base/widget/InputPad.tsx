@@ -13,7 +13,7 @@ const backspaceImage = 'assets/img/remove_back.png';
 type Cell = { kind: 'digit'; digit: string } | { kind: 'empty' } | { kind: 'backspace' };
 
 /** Cells by index: 1 to 9, an empty cell, 0, backspace. */
-export function padCell(index: number): Cell {
+function padCell(index: number): Cell {
   if (index < 9) return { kind: 'digit', digit: String(index + 1) };
   if (index === 9) return { kind: 'empty' };
   if (index === 10) return { kind: 'digit', digit: '0' };
