@@ -22,12 +22,12 @@ function isOwnOriginUrl(path: string): boolean {
 
 /**
  * The bytes of a file the app picked or wrote: an object or data URL, an address on the
- * app's own origin (the pickers' web paths), a device path on Android, or a path of the
- * browser's file store. Anything else is refused rather than fetched from elsewhere.
+ * app's own origin (the pickers' web paths), a device path or content URI on Android, or
+ * a path of the browser's file store. Anything else is refused, never fetched from elsewhere.
  */
 export async function readFileAtPath(path: string): Promise<Blob> {
   if (/^(blob|data):/i.test(path) || isOwnOriginUrl(path)) return fetchBlob(path);
-  const isDevicePath = path.startsWith('/') || path.startsWith('file://');
+  const isDevicePath = /^(\/|file:\/\/|content:\/\/)/.test(path);
   if (isDevicePath && Capacitor.isNativePlatform()) {
     return fetchBlob(Capacitor.convertFileSrc(path));
   }
