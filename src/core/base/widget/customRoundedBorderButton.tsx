@@ -37,7 +37,9 @@ function RoundedBorderButton(props: RoundedBorderButtonProps) {
   const height = cssLength(props.height);
   const width = cssLength(props.width);
   return (
-    <div style={{ display: 'inline-block', ...props.decoration }}>
+    <div
+      style={{ display: 'inline-block', width: 'fit-content', flex: 'none', ...props.decoration }}
+    >
       <button
         type="button"
         className="ink-press"
