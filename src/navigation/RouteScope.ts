@@ -5,6 +5,19 @@ export interface Closable {
   onClose(): void;
 }
 
+/** Controllers may start their work here, once they are registered and not before. */
+export interface Initable {
+  onInit(): void;
+}
+
+function isInitable(value: unknown): value is Initable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { onInit?: unknown }).onInit === 'function'
+  );
+}
+
 function isClosable(value: unknown): value is Closable {
   return (
     typeof value === 'object' &&
@@ -49,6 +62,7 @@ export class RouteScope {
     const found = this.tryFind(type, tag);
     if (found !== undefined) return found;
     this._map(this._instances, type).set(slot(tag), instance);
+    if (isInitable(instance)) instance.onInit();
     return instance;
   }
 
@@ -73,6 +87,7 @@ export class RouteScope {
       const built = lazy() as T;
       this._lazy.get(key)?.delete(name);
       this._map(this._instances, key).set(name, built);
+      if (isInitable(built)) built.onInit();
       return built;
     }
     const factory = this._factories.get(key)?.get(name);

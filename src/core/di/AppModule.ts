@@ -5,6 +5,9 @@ import { AndroidVersionCodeRetriever } from '@/core/integeration/AndroidVersionC
 import { IosVersionCodeRetriever } from '@/core/integeration/IosVersionCodeRetriever';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetriever';
+import { AndroidPermissions } from '@/core/util/AndroidPermissions';
+import type { IPermission } from '@/core/util/IPermission';
+import { WebPermissions } from '@/core/util/WebPermissions';
 import { AndroidDeviceInfo, IosDeviceInfo } from './AndroidDeviceInfo';
 import { AndroidDeviceInformation } from './AndroidDeviceInformation';
 import type { IDeviceInformation } from './IDeviceInformation';
@@ -18,6 +21,14 @@ export class AppModule {
 
   androidDeviceInformation(): IDeviceInformation {
     return new AndroidDeviceInformation(this._container.get(AndroidDeviceInfo));
+  }
+
+  /** The platform's permission dialogs on Android; the browser's own prompts elsewhere. */
+  androidDevicePermissions(): IPermission {
+    const info = this._container.get(AndroidDeviceInfo);
+    return Capacitor.getPlatform() === 'android'
+      ? new AndroidPermissions(info)
+      : new WebPermissions(info);
   }
 
   iosDeviceInformation(): IDeviceInformation {

@@ -8,6 +8,7 @@ import { AppEventBus } from '@/core/event_bus/EventBus';
 import { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
 import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
+import { IPermission } from '@/core/util/IPermission';
 import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
 import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
 import { SharedPreferencesModule } from '@/data/shared_preferences/SharedPreferencesModule';
@@ -66,7 +67,9 @@ export async function configureDependencies(
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
   }); // 86
-  // 87: permissions, with the utilities.
+  container.registerLazySingleton(IPermission, () => appModule.androidDevicePermissions(), {
+    instanceName: 'android',
+  }); // 87
   // 88: the HTTP client, with the network module.
   container.registerLazySingleton(IDeviceInformation, () => appModule.iosDeviceInformation(), {
     instanceName: 'ios',

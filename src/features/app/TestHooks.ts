@@ -1,6 +1,10 @@
+import { getIt } from '@/core/injectable/Container';
 import type { PlatformSeams } from '@/core/injectable/configureDependencies';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetriever';
+import { IPermission } from '@/core/util/IPermission';
+import type { PermissionKind } from '@/core/util/reportPermission';
+import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
 import { startupTrace } from './StartupTrace';
@@ -16,6 +20,20 @@ interface TestWindow {
   __startupTrace?: readonly string[];
   __routeHistory?: () => (string | null)[];
   __topRoute?: () => string | null;
+  __requestPermission?: (kind: PermissionKind) => Promise<boolean>;
+  __snackBarText?: () => string | null;
+}
+
+function requestPermission(kind: PermissionKind): Promise<boolean> {
+  const permissions = getIt.get(IPermission, { instanceName: 'android' });
+  switch (kind) {
+    case 'camera':
+      return permissions.requestCameraPermission();
+    case 'photo':
+      return permissions.requestPhotoPermission();
+    case 'microphone':
+      return permissions.requestMicrophonePermission();
+  }
 }
 
 class FlakyVersionRetriever implements IVersionRetriever {
@@ -37,6 +55,8 @@ export function installTestHooks(): PlatformSeams {
   target.__startupTrace = startupTrace;
   target.__routeHistory = () => navigationHistoryObserver.history.map((r) => r.name ?? null);
   target.__topRoute = () => routeManager.current?.name ?? null;
+  target.__requestPermission = requestPermission;
+  target.__snackBarText = () => snackBarCenter.current?.property.message ?? null;
   const request = target.__testSeams;
   if (!request) return {};
   return {

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { formatTime } from '@/core/util/formatTime';
+import { sp } from '@/core/util/ScreenUtil';
+import { TimerController } from '@/features/controllers/timer/TimerController';
+import { routeManager } from '@/navigation/RouteManager';
+
+/** The countdown badge inside the code field; it only shows the registered countdown. */
+export const TimerWidget = observer(function TimerWidget() {
+  // Looked up once: the closing route resets the countdown before this view is gone.
+  const [timer] = useState(() => routeManager.find(TimerController));
+  return (
+    <span
+      data-testid="timer-widget"
+      dir="ltr"
+      style={{
+        display: 'inline-block',
+        padding: '5px',
+        borderRadius: '4px',
+        background: '#1808FF',
+        color: '#FFFFFF',
+        fontSize: sp(20),
+        fontWeight: 400,
+        lineHeight: 1,
+      }}
+    >
+      {formatTime(timer.remainingSeconds)}
+    </span>
+  );
+});
