@@ -1,9 +1,10 @@
+/// <reference types="node" />
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { render } from '@testing-library/react';
 import { Assets } from './Assets';
 
-const publicDir = path.resolve(__dirname, '../../public');
+const publicDir = path.resolve(process.cwd(), 'public');
 const entries = [
   ...Object.values(Assets.img),
   ...Object.values(Assets.svg),
