@@ -1,6 +1,9 @@
+import { createElement } from 'react';
 import type { PlatformSeams } from '@/core/injectable/configureDependencies';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetriever';
+import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
+import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
 import { startupTrace } from './StartupTrace';
@@ -16,6 +19,31 @@ interface TestWindow {
   __startupTrace?: readonly string[];
   __routeHistory?: () => (string | null)[];
   __topRoute?: () => string | null;
+  __showTestBench?: (options?: TestBenchRequest) => Promise<void>;
+  __imageCacheStats?: () => Promise<ImageCacheStats>;
+}
+
+export interface TestBenchRequest {
+  /** A network image to show on the bench. */
+  imageUrl?: string;
+  /** Signs in with this session token first (memory and store). */
+  token?: string;
+  /** Starts the bench's own controller loading or failed. */
+  overlay?: 'loading' | 'error';
+}
+
+// The bench and the image cache load only when a test asks for them.
+async function showTestBench(request: TestBenchRequest = {}): Promise<void> {
+  if (request.token !== undefined) TokenContainer.updateToken(request.token);
+  const { TestBench } = await import('./TestBench');
+  void routeManager.showDialog(
+    createElement(TestBench, { imageUrl: request.imageUrl, overlay: request.overlay }),
+  );
+}
+
+async function imageCacheStats(): Promise<ImageCacheStats> {
+  const { sharedImageCache } = await import('@/core/common/ui/image/NetworkImageCache');
+  return { ...sharedImageCache().stats };
 }
 
 class FlakyVersionRetriever implements IVersionRetriever {
@@ -37,6 +65,8 @@ export function installTestHooks(): PlatformSeams {
   target.__startupTrace = startupTrace;
   target.__routeHistory = () => navigationHistoryObserver.history.map((r) => r.name ?? null);
   target.__topRoute = () => routeManager.current?.name ?? null;
+  target.__showTestBench = showTestBench;
+  target.__imageCacheStats = imageCacheStats;
   const request = target.__testSeams;
   if (!request) return {};
   return {
