@@ -4,6 +4,8 @@ import { BaseScreen } from './BaseScreen';
 import { BaseScreenController } from './BaseScreenController';
 import { BaseUiState } from './BaseUiState';
 import { ApiError } from './ApiError';
+import { getIt } from '@/core/injectable/Container';
+import { ISystemUiService } from '@/core/services/SystemUiService';
 import { SnackBarHost } from '@/core/util/SnackBarHost';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
@@ -151,5 +153,31 @@ describe('BaseScreen snack bars', () => {
     controller.onClose();
     act(() => controller.sendSnackBarMessage(snackBarProperty('دیر')));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('BaseScreen and the keyboard', () => {
+  it('hides the system bars again once the keyboard has closed', () => {
+    const enterImmersiveSticky = vi.fn(async () => undefined);
+    getIt.reset();
+    getIt.registerInstance(ISystemUiService, {
+      enterImmersiveSticky,
+      setPreferredOrientations: async () => undefined,
+    });
+    const height = window.innerHeight;
+    const resizeTo = (h: number) => {
+      Object.defineProperty(window, 'innerHeight', { value: h, configurable: true });
+      act(() => void window.dispatchEvent(new Event('resize')));
+    };
+    try {
+      renderScreen(new ScreenController());
+      resizeTo(height - 200);
+      expect(enterImmersiveSticky).not.toHaveBeenCalled();
+      resizeTo(height);
+      expect(enterImmersiveSticky).toHaveBeenCalledOnce();
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      getIt.reset();
+    }
   });
 });
