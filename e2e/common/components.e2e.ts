@@ -20,8 +20,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await standin.reset();
-  // Keeps the start step waiting, so that nothing navigates under the bench.
-  await standin.fault('/api/setting/GetBaseData', { delayMs: 120_000 });
+  // The start step stays on /splash, so that nothing navigates away under the bench.
+  await standin.fault('/api/setting/GetBaseData', { status: 500 });
 });
 
 interface BenchOptions {

@@ -34,12 +34,14 @@ export function TestBench({ imageUrl, overlay }: { imageUrl?: string; overlay?: 
       }}
     >
       <BaseScreen controller={controller} retry={() => controller.load()}>
+        {/* Centred, clear of a snack bar at the top of the screen. */}
         <div
           style={{
-            padding: 16,
+            height: '100%',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
+            justifyContent: 'center',
             gap: 16,
           }}
         >
