@@ -1,11 +1,18 @@
 import { createElement } from 'react';
 import { SplashScreen } from '@/features/pages/splash/SplashScreen';
+import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteManager';
 import { RouteNames } from './RouteNames';
 
 /** The route table: a route is listed once its page exists. */
 export class Routes {
   static getPages(): RouteDefinition[] {
-    return [{ name: RouteNames.splash, build: () => createElement(SplashScreen) }];
+    return [
+      { name: RouteNames.splash, build: () => createElement(SplashScreen) },
+      {
+        name: RouteNames.login,
+        build: lazyPage(() => import('@/features/pages/login/LoginScreen')),
+      },
+    ];
   }
 }

@@ -5,6 +5,9 @@ import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetri
 import { IPermission } from '@/core/util/IPermission';
 import type { PermissionKind } from '@/core/util/reportPermission';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
+import { createElement } from 'react';
+import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
+import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
 import { startupTrace } from './StartupTrace';
@@ -22,6 +25,8 @@ interface TestWindow {
   __topRoute?: () => string | null;
   __requestPermission?: (kind: PermissionKind) => Promise<boolean>;
   __snackBarText?: () => string | null;
+  __showTestBench?: (options?: TestBenchRequest) => Promise<void>;
+  __imageCacheStats?: () => Promise<ImageCacheStats>;
 }
 
 function requestPermission(kind: PermissionKind): Promise<boolean> {
@@ -34,6 +39,29 @@ function requestPermission(kind: PermissionKind): Promise<boolean> {
     case 'microphone':
       return permissions.requestMicrophonePermission();
   }
+}
+
+export interface TestBenchRequest {
+  /** A network image to show on the bench. */
+  imageUrl?: string;
+  /** Signs in with this session token first (memory and store). */
+  token?: string;
+  /** Starts the bench's own controller loading or failed. */
+  overlay?: 'loading' | 'error';
+}
+
+// The bench and the image cache load only when a test asks for them.
+async function showTestBench(request: TestBenchRequest = {}): Promise<void> {
+  if (request.token !== undefined) TokenContainer.updateToken(request.token);
+  const { TestBench } = await import('./TestBench');
+  void routeManager.showDialog(
+    createElement(TestBench, { imageUrl: request.imageUrl, overlay: request.overlay }),
+  );
+}
+
+async function imageCacheStats(): Promise<ImageCacheStats> {
+  const { sharedImageCache } = await import('@/core/common/ui/image/NetworkImageCache');
+  return { ...sharedImageCache().stats };
 }
 
 class FlakyVersionRetriever implements IVersionRetriever {
@@ -57,6 +85,8 @@ export function installTestHooks(): PlatformSeams {
   target.__topRoute = () => routeManager.current?.name ?? null;
   target.__requestPermission = requestPermission;
   target.__snackBarText = () => snackBarCenter.current?.property.message ?? null;
+  target.__showTestBench = showTestBench;
+  target.__imageCacheStats = imageCacheStats;
   const request = target.__testSeams;
   if (!request) return {};
   return {

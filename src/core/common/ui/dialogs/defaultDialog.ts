@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+import { sh, sw } from '@/core/util/ScreenUtil';
+import { routeManager } from '@/navigation/RouteManager';
+import { DefaultDialogView, type DefaultDialogOptions } from './DefaultDialogView';
+
+/**
+ * Opens the confirmation dialog over the current route; resolves when it closes. Its
+ * buttons never close it: that is their actions' job. A tap outside closes it and runs
+ * neither action.
+ */
+export async function defaultDialog(options: DefaultDialogOptions): Promise<void> {
+  await routeManager.showDialog(createElement(DefaultDialogView, options), {
+    barrierDismissible: true,
+  });
+}
+
+/** The deletion confirmation of the classroom features. */
+export function showDeleteDialog(
+  message: string,
+  onCancel: () => void,
+  onConfirm: () => void,
+): Promise<void> {
+  return defaultDialog({
+    title: '',
+    content: message,
+    onCancel,
+    onConfirm,
+    radius: sw(20),
+    cancelWidth: sw(250),
+    cancelHeight: sh(22),
+    confirmWidth: sw(250),
+    confirmHeight: sh(20),
+  });
+}
+
+/** The log-out confirmation of the profile button. */
+export function showAlertDialog(onCancel: () => void, onConfirm: () => void): Promise<void> {
+  return defaultDialog({
+    title: 'هشدار',
+    content: 'آیا میخواهید از حساب کاربری خارج شوید ؟',
+    onCancel,
+    onConfirm,
+    radius: sw(15),
+    cancelWidth: sw(100),
+    cancelHeight: sh(42),
+    confirmWidth: sw(100),
+    confirmHeight: sh(36),
+    cancelTextSize: 20,
+    confirmTextSize: 20,
+    confirmDecoration: { background: '#fff', borderRadius: sw(10) },
+  });
+}

@@ -1,0 +1,134 @@
+import { CacheStorageBytesStore, MemoryBytesStore, type IImageBytesStore } from './ImageBytesStore';
+import { MemoryImageIndex, type IImageIndex, type ImageIndexStorage } from './ImageIndex';
+import { SqliteImageIndex } from './SqliteImageIndex';
+
+/** What a view can draw for an address. */
+export type CachedImage =
+  /** Bytes from the cache or just stored there, as a local address. */
+  | { readonly kind: 'cached'; readonly src: string }
+  /** The bytes could not be fetched (no connection, or a host that refuses scripts): the
+   * image element tries the address itself. */
+  | { readonly kind: 'direct'; readonly src: string }
+  | { readonly kind: 'failed' };
+
+export interface ImageCacheStats {
+  /** Pictures answered from the stored bytes that the index pointed to. */
+  indexHits: number;
+  /** Requests sent over the network. */
+  networkLoads: number;
+  storage: ImageIndexStorage | 'starting';
+}
+
+const failed: CachedImage = { kind: 'failed' };
+
+/** Only web addresses are fetched; anything else fails quietly. */
+export function imageAddress(url: string): string | undefined {
+  if (url.trim() === '') return undefined;
+  try {
+    const address = new URL(url, document.baseURI);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function newKey(): string {
+  return typeof crypto.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * Downloads an address once and keeps its bytes; the index says where they are, so a
+ * picture seen once shows again without a connection, also after a restart.
+ */
+export class NetworkImageCache {
+  readonly stats: ImageCacheStats = { indexHits: 0, networkLoads: 0, storage: 'starting' };
+  private readonly _loads = new Map<string, Promise<CachedImage>>();
+
+  constructor(
+    private readonly _parts: Promise<{ index: IImageIndex; bytes: IImageBytesStore }>,
+    private readonly _fetch: typeof fetch = (input, init) => fetch(input, init),
+    private readonly _localUrl: (bytes: Blob) => string = (bytes) => URL.createObjectURL(bytes),
+  ) {
+    void _parts.then(({ index }) => (this.stats.storage = index.storage));
+  }
+
+  /** One load per address at a time; a stored picture is answered from memory afterwards. */
+  load(url: string): Promise<CachedImage> {
+    const address = imageAddress(url);
+    if (!address) return Promise.resolve(failed);
+    const running = this._loads.get(address);
+    if (running) return running;
+    const load = this._load(address);
+    this._loads.set(address, load);
+    void load.then((image) => {
+      if (image.kind !== 'cached') this._loads.delete(address);
+    });
+    return load;
+  }
+
+  private async _load(url: string): Promise<CachedImage> {
+    const { index, bytes } = await this._parts;
+    const entry = await index.find(url).catch(() => undefined);
+    if (entry) {
+      const stored = await bytes.read(entry.cacheKey).catch(() => undefined);
+      if (stored) {
+        this.stats.indexHits += 1;
+        return { kind: 'cached', src: this._localUrl(stored) };
+      }
+      // The bytes are gone (cleared by the system): forget the entry and fetch again.
+      await index.remove(url).catch(() => undefined);
+    }
+
+    let response: Response;
+    try {
+      this.stats.networkLoads += 1;
+      response = await this._fetch(url, { credentials: 'omit' });
+    } catch {
+      return { kind: 'direct', src: url };
+    }
+    if (!response.ok) return failed;
+    let body: Blob;
+    try {
+      body = await response.blob();
+    } catch {
+      return failed;
+    }
+    const cacheKey = newKey();
+    try {
+      await bytes.write(cacheKey, body);
+      await index.put({
+        url,
+        cacheKey,
+        contentType: body.type,
+        byteSize: body.size,
+        storedAt: Date.now(),
+      });
+    } catch {
+      // Not kept this time; the picture still shows.
+    }
+    return { kind: 'cached', src: this._localUrl(body) };
+  }
+}
+
+async function openParts(): Promise<{ index: IImageIndex; bytes: IImageBytesStore }> {
+  let index: IImageIndex = new MemoryImageIndex();
+  if (typeof Worker !== 'undefined') {
+    index = await SqliteImageIndex.open().catch(() => index);
+  }
+  // Bytes outlive the run only when the index does; otherwise nothing could find them.
+  const bytes =
+    index.storage === 'opfs' && CacheStorageBytesStore.isAvailable()
+      ? new CacheStorageBytesStore()
+      : new MemoryBytesStore();
+  return { index, bytes };
+}
+
+let shared: NetworkImageCache | undefined;
+
+/** The app's one cache, started at its first use. */
+export function sharedImageCache(): NetworkImageCache {
+  shared ??= new NetworkImageCache(openParts());
+  return shared;
+}

@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
+import { Assets } from '@/gen/Assets';
+
+const orange = '#F96C00';
+
+function MenuEntry({
+  icon,
+  text,
+  onClick,
+}: {
+  icon: ReactElement;
+  text: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      onClick={onClick}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        width: '100%',
+        padding: '8px 0',
+        border: 'none',
+        borderRadius: 0,
+        background: 'transparent',
+        fontSize: sp(16),
+        fontWeight: 400,
+        color: '#000',
+        cursor: 'pointer',
+      }}
+    >
+      {icon}
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** The signed-in user's menu: the profile page and the log-out. */
+export function ProfileMenu({
+  onProfile,
+  onLogout,
+}: {
+  onProfile: () => void;
+  onLogout: () => void;
+}) {
+  const icon = (image: typeof Assets.img.logout) => image.image({ height: sh(24) });
+  return (
+    <div
+      role="menu"
+      dir="rtl"
+      style={{
+        width: sw(180),
+        background: '#fff',
+        border: `1px solid ${orange}`,
+        borderRadius: sr(10),
+        overflow: 'hidden',
+      }}
+    >
+      <MenuEntry icon={icon(Assets.img.personalization)} text="پروفایل" onClick={onProfile} />
+      <div style={{ height: sh(2), background: '#e0e0e0' }} />
+      <MenuEntry icon={icon(Assets.img.logout)} text="خروج از حساب" onClick={onLogout} />
+    </div>
+  );
+}

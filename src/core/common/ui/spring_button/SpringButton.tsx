@@ -1,0 +1,138 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { SpringAnimation } from './SpringAnimation';
+
+export const SpringButtonType = {
+  /** The child is only scaled. */
+  OnlyScale: 'OnlyScale',
+  /** The child is scaled and faded with the same value. */
+  WithOpacity: 'WithOpacity',
+} as const;
+
+export type SpringButtonType = (typeof SpringButtonType)[keyof typeof SpringButtonType];
+
+export function springButtonTypeText(type: SpringButtonType): string {
+  return `SpringButtonType.${type}`;
+}
+
+export interface TapUpDetails {
+  /** Where the finger or pointer was lifted, in viewport coordinates. */
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface SpringButtonProps {
+  springButtonType: SpringButtonType;
+  children: ReactNode;
+  /** Keep the first child for good, whatever the parent passes later. */
+  useCache?: boolean;
+  /** The point the child scales about (a CSS transform origin). */
+  alignment?: string;
+  /** The size factor while pressed. */
+  scaleCoefficient: number;
+  /** Length of the spring-back in milliseconds. */
+  duration?: number;
+  onTapUp?: (details: TapUpDetails) => void;
+  style?: CSSProperties;
+  label?: string;
+}
+
+// How far a touch may wander before it counts as a drag rather than a tap.
+const tapSlop = 18;
+
+interface Press {
+  pointerId: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Shrinks at once on touch and springs back with an elastic overshoot on release, when the
+ * tap runs. A touch that turns into a scroll of the list or pager around it restores the
+ * size and runs nothing: the browser keeps the pan (no touch-action of our own).
+ */
+export function SpringButton(props: SpringButtonProps) {
+  // These are read once, like the fields a state object copies when it is created.
+  const [fixed] = useState(() => ({
+    type: props.springButtonType,
+    useCache: props.useCache ?? false,
+    alignment: props.alignment ?? 'center',
+    scaleCoefficient: props.scaleCoefficient,
+    duration: props.duration ?? 1000,
+  }));
+  const [cachedChild] = useState(() => props.children);
+  const press = useRef<Press | undefined>(undefined);
+  const onTapUp = useRef(props.onTapUp);
+  const [animation] = useState(
+    () =>
+      new SpringAnimation(
+        fixed.scaleCoefficient,
+        fixed.duration,
+        fixed.type === SpringButtonType.WithOpacity,
+      ),
+  );
+
+  // Stable, so that a redraw of the parent does not stop a running spring-back.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => animation.attach(element),
+    [animation],
+  );
+
+  useEffect(() => {
+    onTapUp.current = props.onTapUp;
+  }, [props.onTapUp]);
+
+  const springDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (press.current && press.current.pointerId !== event.pointerId) return;
+    press.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+    animation.set(0);
+  };
+  const springUp = () => {
+    press.current = undefined;
+    animation.set(1);
+  };
+  const spring = (event: PointerEvent<HTMLDivElement>) => {
+    if (press.current?.pointerId !== event.pointerId) return;
+    press.current = undefined;
+    animation.forward();
+    onTapUp.current?.({ x: event.clientX, y: event.clientY });
+  };
+  const onMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (current?.pointerId !== event.pointerId) return;
+    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > tapSlop) springUp();
+  };
+  const onCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (press.current?.pointerId === event.pointerId) springUp();
+  };
+
+  return (
+    <div
+      ref={attach}
+      role={props.onTapUp ? 'button' : undefined}
+      aria-label={props.label}
+      data-spring-button={springButtonTypeText(fixed.type)}
+      onPointerDown={springDown}
+      onPointerUp={spring}
+      onPointerMove={onMove}
+      onPointerCancel={onCancel}
+      onContextMenu={(event) => event.preventDefault()}
+      style={{
+        display: 'inline-flex',
+        transformOrigin: fixed.alignment,
+        cursor: 'pointer',
+        ...props.style,
+      }}
+    >
+      {fixed.useCache ? cachedChild : props.children}
+    </div>
+  );
+}
