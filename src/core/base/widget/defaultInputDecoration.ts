@@ -1,24 +1,5 @@
-/** How a form field draws its outline in one of its states. */
-export interface FieldBorder {
-  readonly color: string;
-  readonly width: number;
-  readonly radius: number;
-}
-
-/** The look of a rounded form field, for the field components to apply. */
-export interface FieldDecoration {
-  /** Floats above the field while it has the focus or a value. */
-  readonly label?: { readonly text: string; readonly color: string; readonly fontSize: number };
-  readonly fill: string;
-  readonly enabledBorder: FieldBorder;
-  readonly focusedBorder: FieldBorder;
-  /** Used with an error, focused or not. */
-  readonly errorBorder: FieldBorder;
-  /** Absent: the field's ordinary disabled look. */
-  readonly disabledBorder?: FieldBorder;
-  /** In design points, scaled by the width. */
-  readonly errorFontSize: number;
-}
+import type { InputDecoration, OutlineBorder } from './InputDecoration';
+import { sp } from '@/core/util/ScreenUtil';
 
 export const fieldColors = {
   label: '#888888',
@@ -27,28 +8,34 @@ export const fieldColors = {
   redAccent: '#FF5252',
 } as const;
 
-const border = (color: string): FieldBorder => ({ color, width: 2, radius: 10 });
+const border = (color: string): OutlineBorder => ({ color, width: 2, radius: 10 });
+
+const errorStyle = { fontSize: sp(14) } as const;
 
 /** The profile form's text fields. */
-export function defaultInputDecoration(label: string): FieldDecoration {
+export function defaultInputDecoration(label: string): InputDecoration {
   return {
-    label: { text: label, color: fieldColors.label, fontSize: 18 },
-    fill: '#FFFFFF',
+    labelText: label,
+    floatingLabel: true,
+    labelStyle: { color: fieldColors.label, fontSize: sp(18) },
+    fillColor: '#FFFFFF',
     enabledBorder: border(fieldColors.enabled),
     focusedBorder: border(fieldColors.focused),
     errorBorder: border(fieldColors.redAccent),
+    focusedErrorBorder: border(fieldColors.redAccent),
     disabledBorder: border(fieldColors.redAccent),
-    errorFontSize: 14,
+    errorStyle,
   };
 }
 
 /** The profile form's drop-down fields: no label, the ordinary disabled look. */
-export function defaultDropDownDecoration(): FieldDecoration {
+export function defaultDropDownDecoration(): InputDecoration {
   return {
-    fill: '#FFFFFF',
+    fillColor: '#FFFFFF',
     enabledBorder: border(fieldColors.enabled),
     focusedBorder: border(fieldColors.focused),
     errorBorder: border(fieldColors.redAccent),
-    errorFontSize: 14,
+    focusedErrorBorder: border(fieldColors.redAccent),
+    errorStyle,
   };
 }
