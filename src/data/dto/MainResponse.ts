@@ -65,7 +65,7 @@ const envelopeSchema = z.object({
   Code: z.number().nullish(),
   Message: z.string().nullish(),
   Token: z.string().nullish(),
-  Result: z.unknown(),
+  Result: z.unknown().optional(),
 });
 
 /** Which reader made each envelope; lets `extractSuccessResponse` tell operations apart. */

@@ -25,7 +25,7 @@ export const bool = z.boolean();
 export const optBool = z.boolean().nullish().transform(orUndefined);
 
 /** Whatever JSON value arrives, null included; read and never checked. */
-export const anyJson = z.unknown();
+export const anyJson = z.unknown().optional();
 
 /** An ISO-8601 date or date-time text, read into a Date. */
 const isoDateTime =
