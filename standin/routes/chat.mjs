@@ -132,15 +132,18 @@ export const chatRoutes = {
     });
 
     api.onServer((server, ctx) => {
+      io = new Server(server, { path: '/socket.io', allowEIO3: true, serveClient: false });
+      // After the server is attached: Engine.IO takes over the "request" listeners it finds.
       server.prependListener('request', (req) => {
-        if (req.url?.startsWith('/socket.io'))
+        if (req.url?.startsWith('/socket.io')) {
           ctx.state.chat.handshakes.push({ kind: 'http', url: req.url });
+        }
       });
       server.prependListener('upgrade', (req) => {
-        if (req.url?.startsWith('/socket.io'))
+        if (req.url?.startsWith('/socket.io')) {
           ctx.state.chat.handshakes.push({ kind: 'upgrade', url: req.url });
+        }
       });
-      io = new Server(server, { path: '/socket.io', allowEIO3: true, serveClient: false });
       io.on('connection', (socket) => {
         ctx.state.chat.connections.push({
           protocol: socket.conn.protocol,
