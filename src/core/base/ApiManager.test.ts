@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listPayload, objectPayload, readMainResponse } from '@/data/dto/MainResponse';
 import { ApiError, apiErrorTexts } from './ApiError';
 import { badResponseText, extractFailure, extractSuccessResponse, makeRequest } from './ApiManager';
@@ -23,6 +23,14 @@ function axiosError(code: string | undefined, status?: number): AxiosError {
 }
 
 const rejecting = (error: unknown) => () => Promise.reject(error);
+
+function readerError(): unknown {
+  try {
+    return z.string().parse(1);
+  } catch (error) {
+    return error;
+  }
+}
 
 describe('makeRequest', () => {
   it('gives the value unchanged, a refusal envelope included', async () => {
@@ -64,7 +72,7 @@ describe('makeRequest', () => {
     ],
     ['an unparsable 200 answer', axiosError(AxiosError.ERR_BAD_RESPONSE, 200), ApiError.unknown()],
     ['a redirect loop', axiosError('ERR_FR_TOO_MANY_REDIRECTS'), ApiError.unknown()],
-    ['a reader failure', new z.ZodError([]), ApiError.unknown()],
+    ['a reader failure', readerError(), ApiError.unknown()],
     ['a plain error', new TypeError('x is undefined'), ApiError.unknown()],
     ['a thrown text', 'boom', ApiError.unknown()],
   ])('turns %s into its failure', async (_case, error, expected) => {
@@ -92,7 +100,7 @@ describe('makeRequest', () => {
 
 describe('picking results obtained together', () => {
   const provinces = listPayload(z.object({ Id: z.string() }));
-  const userInfo = objectPayload(z.object({ FirstName: z.string().optional() }));
+  const userInfo = objectPayload(z.object({ FirstName: z.optional(z.string()) }));
 
   it('extractFailure gives the first failure or nothing', () => {
     const first = failure(ApiError.interrupted());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MainResponseMapper } from '@/domain/model/MainResponseMapper';
 import { listPayload, objectPayload, rawPayload, readMainResponse } from './MainResponse';
 import { readSplashResponse } from './splash/SplashResponse';

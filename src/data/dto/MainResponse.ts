@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isJsonObject } from './Json';
 
 /** The service's answer envelope as received; made only by `readMainResponse`. */
@@ -19,7 +19,7 @@ export class AnswerReadError extends Error {
   override name = 'AnswerReadError';
 }
 
-type AnySchema = z.ZodType<unknown>;
+type AnySchema = z.ZodMiniType<unknown>;
 
 const objectReaders = new WeakMap<AnySchema, PayloadReader<unknown>>();
 const listReaders = new WeakMap<AnySchema, PayloadReader<unknown>>();
@@ -62,10 +62,10 @@ export function listPayload<S extends AnySchema>(schema: S): PayloadReader<z.out
 export const rawPayload: PayloadReader<unknown> = { kind: 'raw', read: (value) => value };
 
 const envelopeSchema = z.object({
-  Code: z.number().nullish(),
-  Message: z.string().nullish(),
-  Token: z.string().nullish(),
-  Result: z.unknown().optional(),
+  Code: z.nullish(z.number()),
+  Message: z.nullish(z.string()),
+  Token: z.nullish(z.string()),
+  Result: z.optional(z.unknown()),
 });
 
 /** Which reader made each envelope; lets `extractSuccessResponse` tell operations apart. */

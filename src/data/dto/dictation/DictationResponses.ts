@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listPayload, objectPayload } from '../MainResponse';
 import {
   examFileSchema,
@@ -29,7 +29,7 @@ export type DictationUploadedFile = z.output<typeof DictationUploadedFile>;
 export const DictationLevel = z.object({
   ...levelShape,
   DictationFileList: z.array(DictationFile),
-  ExamFileList: z.array(DictationExamFile.nullable()),
+  ExamFileList: z.array(z.nullable(DictationExamFile)),
   UploadedFileList: z.array(DictationUploadedFile),
 });
 export type DictationLevel = z.output<typeof DictationLevel>;

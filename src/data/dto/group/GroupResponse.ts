@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listPayload, objectPayload } from '../MainResponse';
 import { anyJson, text } from '../wire';
 

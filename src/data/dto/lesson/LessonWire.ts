@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../Json';
 import { bool, int, optInt, optText, text } from '../wire';
 
@@ -76,7 +76,7 @@ export const lessonListItemSchema = () =>
   });
 
 /** Both twins carry their lessons under "DictationList". */
-export const lessonListResponseSchema = <S extends z.ZodType>(item: S) =>
+export const lessonListResponseSchema = <S extends z.ZodMiniType>(item: S) =>
   z.object({ DictationList: z.array(item), Count: int });
 
 const fileShape = {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listPayload, objectPayload } from '../MainResponse';
 import { optBool, optInt, optReal, optText, text } from '../wire';
 

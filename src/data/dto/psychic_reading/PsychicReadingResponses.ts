@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listPayload, objectPayload } from '../MainResponse';
 import {
   examFileSchema,
@@ -33,10 +33,10 @@ export const PsychicReadingLevel = z.object({
   DictationFileList: z.array(PsychicReadingFile),
   ExamFileList: opt(z.array(ExamFile)),
   UploadedFileList: opt(z.array(UploadedFile)),
-  psychicReadingId: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? ''),
+  psychicReadingId: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? ''),
+  ),
 });
 export type PsychicReadingLevel = z.output<typeof PsychicReadingLevel>;
 

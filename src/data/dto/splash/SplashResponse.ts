@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AnswerReadError } from '../MainResponse';
 import { isJsonObject } from '../Json';
 import { int, opt, optBool, optInt, optText } from '../wire';
