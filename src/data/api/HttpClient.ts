@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import { ExchangeTimeoutError } from '@/core/base/HttpFailure';
 import type { BaseOptions } from './BaseOptions';
 import { ExchangeWatchdog, type WatchPhase } from './ExchangeWatchdog';
@@ -39,10 +44,15 @@ export class HttpClient {
       return await this.axios.request<T>({
         ...config,
         signal: abort.signal,
-        onUploadProgress: (event) => {
-          watchdog.sent(event.loaded, event.total);
-          onSendProgress?.(event.loaded, event.total ?? -1);
-        },
+        // Only with a body: upload listeners would make a browser preflight even a plain GET.
+        ...(config.data !== undefined
+          ? {
+              onUploadProgress: (event: AxiosProgressEvent) => {
+                watchdog.sent(event.loaded, event.total);
+                onSendProgress?.(event.loaded, event.total ?? -1);
+              },
+            }
+          : {}),
         onDownloadProgress: () => watchdog.received(),
       });
     } catch (error) {
