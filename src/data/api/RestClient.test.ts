@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { _combineBaseUrls, joinUrl } from './RestClient';
+import { describe, expect, it, vi } from 'vitest';
+import type { BaseOptions } from './BaseOptions';
+import { HttpClient } from './HttpClient';
+import { _combineBaseUrls, joinUrl, RestClient } from './RestClient';
 
 describe('_combineBaseUrls', () => {
   it.each([
@@ -43,4 +45,38 @@ describe('joinUrl', () => {
   ])('%s', (_case, base, path, expected) => {
     expect(joinUrl(base, path)).toBe(expected);
   });
+});
+
+class Downloads extends RestClient {
+  get(address: string) {
+    return this._getBytes(address);
+  }
+}
+
+describe('the download address', () => {
+  const options = { baseUrl: 'https://h.example/api' } as BaseOptions;
+
+  it.each([
+    ['https://cdn.example/a.pdf', 'https://cdn.example/a.pdf'],
+    ['http://127.0.0.1:4010/files/a.mp3', 'http://127.0.0.1:4010/files/a.mp3'],
+    ['/files/a.jpg', 'https://h.example/files/a.jpg'],
+  ])('fetches %s at %s', async (address, expected) => {
+    const http = new HttpClient(options);
+    const request = vi.spyOn(http, 'request').mockResolvedValue({
+      data: new Blob(['x']),
+      headers: {},
+    } as never);
+    await new Downloads(http).get(address);
+    expect(request.mock.calls[0]?.[0]).toMatchObject({ method: 'GET', url: expected });
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/plain,x'])(
+    'refuses %s',
+    async (address) => {
+      const http = new HttpClient(options);
+      const request = vi.spyOn(http, 'request');
+      await expect(new Downloads(http).get(address)).rejects.toThrow();
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -101,9 +101,14 @@ export abstract class RestClient {
     return readMainResponse(requireBody(response.data), payload);
   }
 
-  /** GET of a file's full address; the answer's bytes, undecoded. */
+  /**
+   * GET of a file's full address; the answer's bytes, undecoded. A relative address is taken
+   * against the base; nothing but http and https is fetched.
+   */
   protected async _getBytes(address: string): Promise<Blob> {
-    const url = /^https?:/i.test(address) ? address : this._url(address);
+    const base = _combineBaseUrls(this._http.options.baseUrl, this._baseUrl);
+    const url = /^https?:/i.test(address) ? address : new URL(address, base).toString();
+    if (!/^https?:/i.test(url)) throw new AnswerReadError('not an http address');
     const response = await this._http.request<Blob | ArrayBuffer>({
       method: 'GET',
       url,
