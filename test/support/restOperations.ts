@@ -78,7 +78,7 @@ export interface RestOperation {
   readonly path: string;
   /** The JSON body; multipart operations build a form instead. */
   readonly body?: JsonObject;
-  readonly form?: () => FormData;
+  readonly form?: () => Promise<FormData>;
   readonly read: (body: unknown) => unknown;
   readonly call: (clients: TestClients, onSendProgress: SendProgress) => Promise<unknown>;
 }
@@ -106,11 +106,8 @@ function json<R>(
   return { name, path, body: writer.toJson(request), read, call: (c) => call(c, request) };
 }
 
-const file = (name: string, type: string) => ({
-  data: new Blob([new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])], { type }),
-  fileName: `/data/recordings/${name}`,
-  mediaType: type,
-});
+/** Reads every "file" as a few bytes. */
+const readBytes = () => Promise.resolve(new Blob([new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])]));
 
 export const loginRequest: LoginRequest = {
   mobileNumber: '09121234567',
@@ -223,22 +220,9 @@ export const restOperations: readonly RestOperation[] = [
   {
     name: 'uploadPhoto',
     path: '/Membership/UploadProfilePath',
-    form: () =>
-      UploadPhotoRequest.toFormData({
-        token,
-        cultureId: 1065,
-        file: file('photo.jpg', 'image/jpeg'),
-      }),
+    form: photoForm,
     read: envelopeOf(uploadPhotoPayload),
-    call: (c, progress) =>
-      c.profile.uploadPhoto(
-        UploadPhotoRequest.toFormData({
-          token,
-          cultureId: 1065,
-          file: file('photo.jpg', 'image/jpeg'),
-        }),
-        progress,
-      ),
+    call: async (c, progress) => c.profile.uploadPhoto(await photoForm(), progress),
   },
   json(
     'sendContact',
@@ -349,7 +333,7 @@ export const restOperations: readonly RestOperation[] = [
     path: '/PsychicReading/UploadFile',
     form: () => answerForm(),
     read: envelopeOf(uploadedFilePayload),
-    call: (c, progress) => c.uploadFile.uploadFile(answerForm(), progress),
+    call: async (c, progress) => c.uploadFile.uploadFile(await answerForm(), progress),
   },
   json(
     'deleteUploadedFile',
@@ -458,28 +442,37 @@ export const restOperations: readonly RestOperation[] = [
   {
     name: 'chat uploadFile',
     path: '/Conversation/UploadFile',
-    form: () => chatForm(),
+    form: chatForm,
     read: envelopeOf(uploadChatFilePayload),
-    call: (c, progress) => c.chat.uploadFile(chatForm(), progress),
+    call: async (c, progress) => c.chat.uploadFile(await chatForm(), progress),
   },
 ];
 
-export function answerForm(data: Blob = file('answer.mp3', 'audio/webm').data): FormData {
-  return PsychicReadingUploadFileRequest.toFormData({
-    extentionType: 'mp3',
-    cultureId: '1065',
-    token: 'session-token',
-    psychicReadingLevelId: '42000010-0000-0000-0000-000000000000',
-    psychicReadingId: readingId,
-    file: { data, fileName: '/data/recordings/2024/answer.mp3', mediaType: 'audio/webm' },
-  });
+/** A recorded answer kept in a folder, read as the given bytes. */
+export function answerForm(data?: Blob): Promise<FormData> {
+  return PsychicReadingUploadFileRequest.toFormData(
+    {
+      extentionType: 'mp3',
+      cultureId: '1065',
+      token: 'session-token',
+      psychicReadingLevelId: '42000010-0000-0000-0000-000000000000',
+      psychicReadingId: readingId,
+      file: '/data/recordings/2024/answer.mp3',
+    },
+    data ? () => Promise.resolve(data) : readBytes,
+  );
 }
 
-function chatForm(): FormData {
-  return UploadChatFileRequest.toFormData({
-    extensionType: '.pdf',
-    cultureId: '1065',
-    token,
-    file: file('notes.pdf', 'application/pdf'),
-  });
+function photoForm(): Promise<FormData> {
+  return UploadPhotoRequest.toFormData(
+    { token, cultureId: 1065, file: '/data/pictures/photo.png' },
+    readBytes,
+  );
+}
+
+function chatForm(): Promise<FormData> {
+  return UploadChatFileRequest.toFormData(
+    { extensionType: '.pdf', cultureId: '1065', token, file: '/data/files/notes.pdf' },
+    readBytes,
+  );
 }

@@ -59,7 +59,7 @@ describe('the REST clients against the stand-in', () => {
     const bytes = new Uint8Array(256 * 1024).map((_, i) => i % 251);
     const progress: [number, number][] = [];
     const answer = await clients.uploadFile.uploadFile(
-      answerForm(new Blob([bytes])),
+      await answerForm(new Blob([bytes])),
       (sent, total) => progress.push([sent, total]),
     );
 
@@ -144,7 +144,7 @@ describe('makeRequest over real exchanges', () => {
     const slowly = {
       method: 'POST',
       url: `${standin.apiUrl}/PsychicReading/UploadFile`,
-      data: answerForm(new Blob([new Uint8Array(120 * 1024)])),
+      data: await answerForm(new Blob([new Uint8Array(120 * 1024)])),
       headers: { 'Content-Type': 'multipart/form-data' },
       maxRate: [200 * 1024, Infinity],
     } as AxiosRequestConfig;

@@ -27,18 +27,18 @@ export const networkTestProbe = {
 
   async uploadAnswer(size: number) {
     const progress: [number, number][] = [];
-    const form = PsychicReadingUploadFileRequest.toFormData({
-      extentionType: 'mp3',
-      cultureId: '1065',
-      token: 'session-token',
-      psychicReadingLevelId: 'level',
-      psychicReadingId: 'reading',
-      file: {
-        data: new Blob([new Uint8Array(size).map((_, i) => i % 251)]),
-        fileName: 'recordings/answer.mp3',
-        mediaType: 'audio/webm',
+    const bytes = new Blob([new Uint8Array(size).map((_, i) => i % 251)]);
+    const form = await PsychicReadingUploadFileRequest.toFormData(
+      {
+        extentionType: 'mp3',
+        cultureId: '1065',
+        token: 'session-token',
+        psychicReadingLevelId: 'level',
+        psychicReadingId: 'reading',
+        file: 'recordings/answer.mp3',
       },
-    });
+      () => Promise.resolve(bytes),
+    );
     const result = await makeRequest(() =>
       getIt
         .get(UploadFileServiceApi)

@@ -66,7 +66,7 @@ beforeAll(async () => {
     const response = await fetch(`${standin.apiUrl}${operation.path}`, {
       method: 'POST',
       ...(operation.form
-        ? { body: operation.form() }
+        ? { body: await operation.form() }
         : {
             body: JSON.stringify(operation.body),
             headers: { 'Content-Type': 'application/json' },

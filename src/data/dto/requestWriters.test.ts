@@ -60,31 +60,33 @@ describe('the request writers', () => {
   });
 
   it('builds the photo and chat-file forms in order, naming the file by its last segment', async () => {
-    const file = { data: new Blob(['x']), fileName: '/a/b/photo.png', mediaType: 'image/png' };
+    const read = () => Promise.resolve(new Blob(['x']));
     const parts = (form: FormData) =>
       [...form.entries()].map(([name, value]) =>
         typeof value === 'string' ? [name, value] : [name, value.name, value.type],
       );
-    expect(parts(UploadPhotoRequest.toFormData({ token: 't', cultureId: 1065, file }))).toEqual([
+    const photo = { token: 't', cultureId: 1065, file: '/a/b/photo.png' };
+    expect(parts(await UploadPhotoRequest.toFormData(photo, read))).toEqual([
       ['CultureId', '1065'],
       ['Token', 't'],
       ['File', 'photo.png', 'image/jpeg'],
     ]);
-    const chat = { ...file, fileName: '/x/notes.pdf', mediaType: 'application/pdf' };
-    expect(
-      parts(
-        UploadChatFileRequest.toFormData({
-          extensionType: '.pdf',
-          cultureId: '1065',
-          token: 't',
-          file: chat,
-        }),
-      ),
-    ).toEqual([
-      ['ExtentionType', '.pdf'],
+    const chat = (file: string) =>
+      UploadChatFileRequest.toFormData(
+        { extensionType: '.x', cultureId: '1065', token: 't', file },
+        read,
+      );
+    expect(parts(await chat('/x/notes.pdf'))).toEqual([
+      ['ExtentionType', '.x'],
       ['CultureId', '1065'],
       ['Token', 't'],
       ['File', 'notes.pdf', 'application/pdf'],
+    ]);
+    expect(parts(await chat('/x/voice.ogg')).at(-1)).toEqual(['File', 'voice.ogg', 'audio/mpeg']);
+    expect(parts(await chat('/x/archive.zip')).at(-1)).toEqual([
+      'File',
+      'archive.zip',
+      'application/octet-stream',
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../Json';
-import { appendFilePart, type MultipartFile } from '../MultipartFile';
+import { createMultipartFile } from '@/core/util/createMultipartFile';
+import { readFileAtPath } from '@/core/util/readFileAtPath';
 
 /** Provinces (id "") or a province's cities. */
 export interface LocationRequest {
@@ -60,17 +61,19 @@ export const ProfileInformation = {
 
 export interface UploadPhotoRequest {
   readonly token: string;
-  readonly file: MultipartFile;
+  /** The picked image's path. */
+  readonly file: string;
   readonly cultureId: number;
 }
 
 export const UploadPhotoRequest = {
   /** "CultureId", "Token", then the photo as "File", always sent as image/jpeg. */
-  toFormData(r: UploadPhotoRequest): FormData {
+  async toFormData(r: UploadPhotoRequest, read = readFileAtPath): Promise<FormData> {
+    const file = await createMultipartFile('image/jpeg', r.file, read);
     const form = new FormData();
     form.append('CultureId', String(r.cultureId));
     form.append('Token', r.token);
-    appendFilePart(form, 'File', r.file, 'image/jpeg');
+    form.append('File', file);
     return form;
   },
 };

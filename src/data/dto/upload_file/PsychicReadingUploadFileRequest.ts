@@ -1,4 +1,5 @@
-import { appendFilePart, type MultipartFile } from '../MultipartFile';
+import { createMultipartFile } from '@/core/util/createMultipartFile';
+import { readFileAtPath } from '@/core/util/readFileAtPath';
 
 /** A recorded answer; every field but the file is text ("ExtentionType" is the service's spelling). */
 export interface PsychicReadingUploadFileRequest {
@@ -7,19 +8,21 @@ export interface PsychicReadingUploadFileRequest {
   readonly token: string;
   readonly psychicReadingLevelId: string;
   readonly psychicReadingId: string;
-  readonly file: MultipartFile;
+  /** The recording's path. */
+  readonly file: string;
 }
 
 export const PsychicReadingUploadFileRequest = {
   /** Five text parts, then "File", always audio/mpeg whatever the recorder made. */
-  toFormData(r: PsychicReadingUploadFileRequest): FormData {
+  async toFormData(r: PsychicReadingUploadFileRequest, read = readFileAtPath): Promise<FormData> {
+    const file = await createMultipartFile('audio/mpeg', r.file, read);
     const form = new FormData();
     form.append('ExtentionType', r.extentionType);
     form.append('CultureId', r.cultureId);
     form.append('Token', r.token);
     form.append('PsychicReadingLevelId', r.psychicReadingLevelId);
     form.append('PsychicReadingId', r.psychicReadingId);
-    appendFilePart(form, 'File', r.file, 'audio/mpeg');
+    form.append('File', file);
     return form;
   },
 };
