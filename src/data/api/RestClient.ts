@@ -38,8 +38,9 @@ function requireBody(data: unknown): unknown {
   return data;
 }
 
-// A browser (and the WebView) refuses to set Accept-Encoding and decodes any content coding
-// itself, so the bytes arrive uncompressed anyway; only Node's client can and must be told.
+// "Accept-Encoding: identity" keeps a download uncompressed. A browser (and the WebView)
+// forbids setting that header, but undoes any content coding itself, so the bytes arrive
+// uncompressed there anyway; the header is sent where it can be, from Node.
 const canSetAcceptEncoding = typeof XMLHttpRequest === 'undefined';
 
 /**
