@@ -12,6 +12,23 @@ import { IPermission } from '@/core/util/IPermission';
 import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
 import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
 import { SharedPreferencesModule } from '@/data/shared_preferences/SharedPreferencesModule';
+import { BaseOptions } from '@/data/api/BaseOptions';
+import { HttpClient } from '@/data/api/HttpClient';
+import { AuthenticationServiceApi } from '@/data/api/authentication/AuthenticationServiceApi';
+import { ChatApiService } from '@/data/api/chat/ChatApiService';
+import { ContactApiService } from '@/data/api/contact/ContactApiService';
+import { DictationServiceApi } from '@/data/api/dictation/DictationServiceApi';
+import { GroupServiceApi } from '@/data/api/group/GroupServiceApi';
+import { HomeServiceApi } from '@/data/api/home/HomeServiceApi';
+import { MovieServiceApi } from '@/data/api/movie/MovieServiceApi';
+import { ProfileServiceApi } from '@/data/api/profile/ProfileServiceApi';
+import { PsychicReadingServiceApi } from '@/data/api/psychic_reading/PsychicReadingServiceApi';
+import { SearchApiService } from '@/data/api/search/SearchApiService';
+import { StudentsApiService } from '@/data/api/students/StudentsApiService';
+import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceApi';
+import { VelmoraServiceApi } from '@/data/api/velmora/VelmoraServiceApi';
+import { NetworkModule } from '@/data/di/NetworkModule';
+import { ChatSocket } from '@/data/socket/ChatSocket';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -41,6 +58,7 @@ export async function configureDependencies(
   onAwaited: (row: 'push' | 'device' | 'preferences') => void = () => undefined,
 ): Promise<Container> {
   const appModule = new AppModule(container);
+  const networkModule = new NetworkModule(container);
   const sharedPreferencesModule = new SharedPreferencesModule(container);
 
   registerPlatformSeams(container, seams);
@@ -56,7 +74,25 @@ export async function configureDependencies(
     seams.deviceInfo ?? (() => DeviceInfoService.initAndroidPlatform()),
   ); // 7
   onAwaited('device');
-  // 8-22: HTTP options, the REST clients and the chat socket, with the network module.
+  container.registerLazySingleton(BaseOptions, () => networkModule.baseOptions()); // 8
+  container.registerLazySingleton(VelmoraServiceApi, () => networkModule.velmoraServiceApi()); // 9
+  container.registerLazySingleton(AuthenticationServiceApi, () =>
+    networkModule.authenticationServiceApi(),
+  ); // 10
+  container.registerLazySingleton(HomeServiceApi, () => networkModule.homeServiceApi()); // 11
+  container.registerLazySingleton(MovieServiceApi, () => networkModule.movieServiceApi()); // 12
+  container.registerLazySingleton(DictationServiceApi, () => networkModule.dictationServiceApi()); // 13
+  container.registerLazySingleton(PsychicReadingServiceApi, () =>
+    networkModule.psychicReadingServiceApi(),
+  ); // 14
+  container.registerLazySingleton(UploadFileServiceApi, () => networkModule.uploadFileServiceApi()); // 15
+  container.registerLazySingleton(ProfileServiceApi, () => networkModule.profileServiceApi()); // 16
+  container.registerLazySingleton(ContactApiService, () => networkModule.contactApiService()); // 17
+  container.registerLazySingleton(SearchApiService, () => networkModule.searchApiService()); // 18
+  container.registerLazySingleton(StudentsApiService, () => networkModule.usersApiService()); // 19
+  container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
+  container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
+  container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
   // 23-46: repositories, with their features.
   await container.registerSingletonAsync(
     PreferencesStore,
@@ -70,7 +106,7 @@ export async function configureDependencies(
   container.registerLazySingleton(IPermission, () => appModule.androidDevicePermissions(), {
     instanceName: 'android',
   }); // 87
-  // 88: the HTTP client, with the network module.
+  container.registerLazySingleton(HttpClient, () => networkModule.httpClient()); // 88
   container.registerLazySingleton(IDeviceInformation, () => appModule.iosDeviceInformation(), {
     instanceName: 'ios',
   }); // 89

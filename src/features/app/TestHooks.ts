@@ -27,6 +27,7 @@ interface TestWindow {
   __snackBarText?: () => string | null;
   __showTestBench?: (options?: TestBenchRequest) => Promise<void>;
   __imageCacheStats?: () => Promise<ImageCacheStats>;
+  __networkProbe?: unknown;
 }
 
 function requestPermission(kind: PermissionKind): Promise<boolean> {
@@ -87,6 +88,10 @@ export function installTestHooks(): PlatformSeams {
   target.__snackBarText = () => snackBarCenter.current?.property.message ?? null;
   target.__showTestBench = showTestBench;
   target.__imageCacheStats = imageCacheStats;
+  // In a chunk of its own, which only test builds load.
+  void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {
+    target.__networkProbe = networkTestProbe;
+  });
   const request = target.__testSeams;
   if (!request) return {};
   return {

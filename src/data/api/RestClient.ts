@@ -1,0 +1,125 @@
+import type { JsonObject } from '@/data/dto/Json';
+import {
+  AnswerReadError,
+  readMainResponse,
+  type MainResponse,
+  type PayloadReader,
+} from '@/data/dto/MainResponse';
+import type { HttpClient, SendProgress } from './HttpClient';
+
+const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The base address of an exchange: the client's own when it has one (an absolute one as it is,
+ * a relative one resolved against the shared client's), else the shared client's.
+ */
+export function _combineBaseUrls(httpBaseUrl: string, clientBaseUrl: string | undefined): string {
+  if (clientBaseUrl === undefined || clientBaseUrl.trim() === '') return httpBaseUrl;
+  if (schemePattern.test(clientBaseUrl)) return clientBaseUrl;
+  return new URL(clientBaseUrl, httpBaseUrl).toString();
+}
+
+/**
+ * The operation's path appended to the base (not resolved, so "/api" stays), doubled slashes
+ * after the scheme reduced to one and dot segments removed.
+ */
+export function joinUrl(baseUrl: string, path: string): string {
+  const joined = `${baseUrl}${path}`;
+  const scheme = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(joined);
+  if (!scheme) return joined;
+  const [, prefix = '', rest = ''] = scheme;
+  return new URL(`${prefix}${rest.replace(/\/{2,}/g, '/')}`).toString();
+}
+
+function requireBody(data: unknown): unknown {
+  if (data === undefined || data === null || data === '') {
+    throw new AnswerReadError('answer has no body');
+  }
+  return data;
+}
+
+// "Accept-Encoding: identity" keeps a download uncompressed. A browser (and the WebView)
+// forbids setting that header, but undoes any content coding itself, so the bytes arrive
+// uncompressed there anyway; the header is sent where it can be, from Node.
+const canSetAcceptEncoding = typeof XMLHttpRequest === 'undefined';
+
+/**
+ * The shared behaviour of the REST clients: JSON posts, multipart posts and downloads over
+ * the shared HTTP client. Each operation throws on any failure; callers wrap it in
+ * `ApiManager.makeRequest`.
+ */
+export abstract class RestClient {
+  constructor(
+    protected readonly _http: HttpClient,
+    protected readonly _baseUrl?: string,
+  ) {}
+
+  private _url(path: string): string {
+    return joinUrl(_combineBaseUrls(this._http.options.baseUrl, this._baseUrl), path);
+  }
+
+  /** POST of a JSON body; the answer, decoded as JSON, goes to `read`. */
+  protected async _postJson<T>(
+    path: string,
+    body: JsonObject,
+    read: (data: unknown) => T,
+  ): Promise<T> {
+    const response = await this._http.request<unknown>({
+      method: 'POST',
+      url: this._url(path),
+      data: body,
+      responseType: 'json',
+    });
+    return read(requireBody(response.data));
+  }
+
+  protected _postEnvelope<T>(
+    path: string,
+    body: JsonObject,
+    payload: PayloadReader<T>,
+  ): Promise<MainResponse<T>> {
+    return this._postJson(path, body, (data) => readMainResponse(data, payload));
+  }
+
+  /** POST of a multipart form; the browser (or Node's client) adds the boundary. */
+  protected async _postMultipart<T>(
+    path: string,
+    form: FormData,
+    onSendProgress: SendProgress,
+    payload: PayloadReader<T>,
+  ): Promise<MainResponse<T>> {
+    const response = await this._http.request<unknown>(
+      {
+        method: 'POST',
+        url: this._url(path),
+        data: form,
+        // Said explicitly: under the default JSON content type axios would turn the form into JSON.
+        headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+        responseType: 'json',
+      },
+      onSendProgress,
+    );
+    return readMainResponse(requireBody(response.data), payload);
+  }
+
+  /**
+   * GET of a file's full address; the answer's bytes, undecoded. A relative address is taken
+   * against the base; nothing but http and https is fetched.
+   */
+  protected async _getBytes(address: string): Promise<Blob> {
+    const base = _combineBaseUrls(this._http.options.baseUrl, this._baseUrl);
+    const url = /^https?:/i.test(address) ? address : new URL(address, base).toString();
+    if (!/^https?:/i.test(url)) throw new AnswerReadError('not an http address');
+    const response = await this._http.request<Blob | ArrayBuffer>({
+      method: 'GET',
+      url,
+      headers: canSetAcceptEncoding ? { 'Accept-Encoding': 'identity' } : {},
+      // Node's client has no Blob answers; it gives the bytes as a buffer.
+      responseType: canSetAcceptEncoding ? 'arraybuffer' : 'blob',
+    });
+    const data = requireBody(response.data) as Blob | ArrayBuffer;
+    if (data instanceof Blob) return data;
+    const type = response.headers['content-type'];
+    return new Blob([data], typeof type === 'string' ? { type } : {});
+  }
+}

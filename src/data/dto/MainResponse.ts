@@ -1,0 +1,98 @@
+import { z } from 'zod/mini';
+import { isJsonObject } from './Json';
+
+/** The service's answer envelope as received; made only by `readMainResponse`. */
+export interface MainResponse<T> {
+  readonly code?: number;
+  readonly message?: string;
+  readonly token?: string;
+  readonly result?: T;
+}
+
+/** Reads a present, non-null "Result" into the operation's payload type, or throws. */
+export interface PayloadReader<T> {
+  readonly kind: 'object' | 'list' | 'raw';
+  read(value: unknown): T;
+}
+
+export class AnswerReadError extends Error {
+  override name = 'AnswerReadError';
+}
+
+type AnySchema = z.ZodMiniType<unknown>;
+
+const objectReaders = new WeakMap<AnySchema, PayloadReader<unknown>>();
+const listReaders = new WeakMap<AnySchema, PayloadReader<unknown>>();
+
+function parseObject<S extends AnySchema>(schema: S, value: unknown): z.output<S> {
+  if (!isJsonObject(value)) throw new AnswerReadError('payload is not a JSON object');
+  return schema.parse(value) as z.output<S>;
+}
+
+/**
+ * "Result" must be a JSON object read by the schema. One reader per schema, so the same
+ * reader can later pick this operation's answer out of a list of results.
+ */
+export function objectPayload<S extends AnySchema>(schema: S): PayloadReader<z.output<S>> {
+  let reader = objectReaders.get(schema);
+  if (!reader) {
+    reader = { kind: 'object', read: (value) => parseObject(schema, value) };
+    objectReaders.set(schema, reader);
+  }
+  return reader as PayloadReader<z.output<S>>;
+}
+
+/**
+ * An array is read element by element (each a JSON object, order kept); any other value
+ * gives an empty list.
+ */
+export function listPayload<S extends AnySchema>(schema: S): PayloadReader<z.output<S>[]> {
+  let reader = listReaders.get(schema);
+  if (!reader) {
+    reader = {
+      kind: 'list',
+      read: (value) => (Array.isArray(value) ? value.map((item) => parseObject(schema, item)) : []),
+    };
+    listReaders.set(schema, reader);
+  }
+  return reader as PayloadReader<z.output<S>[]>;
+}
+
+/** No payload type: the value is kept as it arrived. */
+export const rawPayload: PayloadReader<unknown> = { kind: 'raw', read: (value) => value };
+
+const envelopeSchema = z.object({
+  Code: z.nullish(z.number()),
+  Message: z.nullish(z.string()),
+  Token: z.nullish(z.string()),
+  Result: z.optional(z.unknown()),
+});
+
+/** Which reader made each envelope; lets `extractSuccessResponse` tell operations apart. */
+const payloadTypes = new WeakMap<object, PayloadReader<unknown>>();
+
+/**
+ * Reads an answer body as the envelope. Keys are matched exactly and others ignored; a
+ * mistyped "Code", "Message" or "Token", a body that is not a JSON object, or a payload the
+ * reader refuses throws.
+ */
+export function readMainResponse<T>(body: unknown, payload: PayloadReader<T>): MainResponse<T> {
+  if (!isJsonObject(body)) throw new AnswerReadError('answer is not a JSON object');
+  const envelope = envelopeSchema.parse(body);
+  const response: MainResponse<T> = {
+    ...(envelope.Code != null ? { code: Math.trunc(envelope.Code) } : {}),
+    ...(envelope.Message != null ? { message: envelope.Message } : {}),
+    ...(envelope.Token != null ? { token: envelope.Token } : {}),
+    ...(envelope.Result != null ? { result: payload.read(envelope.Result) } : {}),
+  };
+  payloadTypes.set(response, payload);
+  return response;
+}
+
+/** True when the value is an envelope read with exactly this payload reader. */
+export function isMainResponseOf<T>(
+  value: unknown,
+  payload: PayloadReader<T>,
+): value is MainResponse<T> {
+  return typeof value === 'object' && value !== null && payloadTypes.get(value) === payload;
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandin, type RunningStandin } from '../../../standin/server.mjs';
+import { ChatSocket, chatSocketOptions, type SocketIoFactory } from './ChatSocket';
+
+interface ChatState {
+  handshakes: { kind: 'http' | 'upgrade'; url: string }[];
+  connections: { protocol: number; transport: string }[];
+  received: { event: string; payload: unknown }[];
+}
+
+let standin: RunningStandin;
+let socket: ChatSocket | undefined;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+afterEach(() => {
+  socket?.disconnect().removeAllListeners();
+  socket = undefined;
+});
+
+const chat = () => standin.ctx.state.chat as unknown as ChatState;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function nextEvent(target: ChatSocket, event: string): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    const listener = (...args: unknown[]) => {
+      target.off(event, listener);
+      resolve(args);
+    };
+    target.on(event, listener);
+  });
+}
+
+function tokenFor(userId: string): string {
+  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+  return `${part({ alg: 'none' })}.${part({ UserId: userId })}.x`;
+}
+
+/** The real client, counted, so the test sees when it is loaded. */
+function countingLoader() {
+  const load = vi.fn(
+    async (): Promise<SocketIoFactory> => (await import('socket.io-client')).default,
+  );
+  return load;
+}
+
+describe('the chat socket against the stand-in', () => {
+  it('opens nothing when it is made, and listeners wait for the connection', async () => {
+    const load = countingLoader();
+    socket = new ChatSocket(standin.url, chatSocketOptions, load);
+    socket.on('connect', () => undefined);
+    await pause(300);
+    expect(load).not.toHaveBeenCalled();
+    expect(chat().handshakes).toEqual([]);
+    expect(socket.connected).toBe(false);
+  });
+
+  it('connects with one WebSocket speaking EIO=3, no polling, and exchanges events both ways', async () => {
+    const load = countingLoader();
+    socket = new ChatSocket(standin.url, chatSocketOptions, load);
+    const userId = 'teacher-42';
+    const marks: unknown[] = [];
+    socket.on(userId, (payload) => marks.push(payload));
+    const connected = nextEvent(socket, 'connect');
+    await socket.connect();
+    await connected;
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(socket.connected).toBe(true);
+    expect(chat().handshakes).toHaveLength(1);
+    const [handshake] = chat().handshakes;
+    expect(handshake?.kind).toBe('upgrade');
+    const query = new URL(handshake?.url ?? '', standin.url).searchParams;
+    expect(query.get('EIO')).toBe('3');
+    expect(query.get('transport')).toBe('websocket');
+    expect(chat().connections).toEqual([{ protocol: 3, transport: 'websocket' }]);
+
+    const request = {
+      GroupId: 'g-1',
+      Message: 'سلام',
+      MessageType: 0,
+      ChatCode: 'c-1',
+      Token: tokenFor(userId),
+    };
+    const marked = nextEvent(socket, userId);
+    socket.emit('SendGroupMessage', request);
+    const [mark] = await marked;
+    expect(chat().received).toEqual([{ event: 'SendGroupMessage', payload: request }]);
+    expect(mark).toMatchObject({ Code: 3, ChatCode: 'c-1', GroupId: 'g-1' });
+
+    const pushed = nextEvent(socket, userId);
+    await fetch(`${standin.url}/__chat/emit`, {
+      method: 'POST',
+      body: JSON.stringify({ event: userId, payload: { Code: 1, ChatCode: 'from-server' } }),
+    });
+    expect((await pushed)[0]).toEqual({ Code: 1, ChatCode: 'from-server' });
+    expect(marks).toHaveLength(2);
+  });
+
+  it('stays down after its own disconnect, and connects again when asked', async () => {
+    socket = new ChatSocket(standin.url);
+    const first = nextEvent(socket, 'connect');
+    await socket.connect();
+    await first;
+    const down = nextEvent(socket, 'disconnect');
+    socket.disconnect();
+    await down;
+    await pause(1_300);
+    expect(socket.connected).toBe(false);
+    expect(chat().connections).toHaveLength(1);
+
+    const again = nextEvent(socket, 'connect');
+    await socket.connect();
+    await again;
+    expect(chat().connections).toHaveLength(2);
+  });
+
+  it('reports a client that cannot be loaded and tries again at the next connect', async () => {
+    const load = vi
+      .fn<() => Promise<SocketIoFactory>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => (await import('socket.io-client')).default);
+    socket = new ChatSocket(standin.url, chatSocketOptions, load);
+    const failed = nextEvent(socket, 'connect_error');
+    await socket.connect();
+    expect((await failed)[0]).toEqual(new Error('chunk failed'));
+
+    const connected = nextEvent(socket, 'connect');
+    await socket.connect();
+    await connected;
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,128 @@
+import type { SocketIoOptions, SocketIoSocket } from 'socket.io-client';
+
+export type ChatSocketListener = (...args: unknown[]) => void;
+export type SocketIoFactory = (uri: string, options: SocketIoOptions) => SocketIoSocket;
+
+/**
+ * The chat server speaks Engine.IO revision 3, which the 2.x client speaks by itself ("EIO=3"
+ * in the handshake). WebSocket only, no polling and no upgrade step; never connects by itself.
+ */
+export const chatSocketOptions: Readonly<SocketIoOptions> = {
+  path: '/socket.io',
+  transports: ['websocket'],
+  upgrade: false,
+  autoConnect: false,
+  forceNew: true,
+  reconnection: true,
+  reconnectionAttempts: Infinity,
+  reconnectionDelay: 1_000,
+  reconnectionDelayMax: 5_000,
+  randomizationFactor: 0.5,
+  timeout: 20_000,
+};
+
+// The client library stays out of the first screen's bundle: it loads at the first connect.
+async function loadSocketIo(): Promise<SocketIoFactory> {
+  const module = await import('socket.io-client');
+  return module.default;
+}
+
+/**
+ * The application's one chat connection. Listeners may be added before the client library
+ * has loaded; they are attached to the real socket when it is made, at the first `connect()`.
+ */
+export class ChatSocket {
+  private readonly _listeners = new Map<string, Set<ChatSocketListener>>();
+  private readonly _attached = new Set<string>();
+  private _socket: SocketIoSocket | undefined;
+  private _creating: Promise<SocketIoSocket> | undefined;
+  private _wanted = false;
+
+  constructor(
+    readonly url: string,
+    private readonly _options: Readonly<SocketIoOptions> = chatSocketOptions,
+    private readonly _load: () => Promise<SocketIoFactory> = loadSocketIo,
+  ) {}
+
+  get connected(): boolean {
+    return this._socket?.connected ?? false;
+  }
+
+  on(event: string, listener: ChatSocketListener): this {
+    let listeners = this._listeners.get(event);
+    if (!listeners) {
+      listeners = new Set();
+      this._listeners.set(event, listeners);
+    }
+    listeners.add(listener);
+    if (this._socket) this._attach(this._socket, event);
+    return this;
+  }
+
+  off(event: string, listener: ChatSocketListener): this {
+    this._listeners.get(event)?.delete(listener);
+    return this;
+  }
+
+  /** Every listener of every event, whoever added it. */
+  removeAllListeners(): this {
+    this._listeners.clear();
+    this._attached.clear();
+    this._socket?.off();
+    return this;
+  }
+
+  /** Sends at once, or buffers while the client reconnects; before the first connect it is dropped. */
+  emit(event: string, ...args: unknown[]): this {
+    this._socket?.emit(event, ...args);
+    return this;
+  }
+
+  /**
+   * Asks for the connection; nothing happens when already connected. The promise settles once
+   * the request is handed to the client; a failure to load the client is reported to the
+   * "connect_error" listeners and the next call tries again.
+   */
+  async connect(): Promise<void> {
+    this._wanted = true;
+    if (this._socket) {
+      this._socket.connect();
+      return;
+    }
+    this._creating ??= this._create();
+    try {
+      const socket = await this._creating;
+      if (this._wanted) socket.connect();
+    } catch (error) {
+      this._creating = undefined;
+      this._dispatch('connect_error', [error]);
+    }
+  }
+
+  /** The application's own disconnect: no reconnection until `connect()` is asked again. */
+  disconnect(): this {
+    this._wanted = false;
+    this._socket?.disconnect();
+    return this;
+  }
+
+  private async _create(): Promise<SocketIoSocket> {
+    const io = await this._load();
+    const socket = io(this.url, { ...this._options });
+    this._socket = socket;
+    for (const event of this._listeners.keys()) this._attach(socket, event);
+    return socket;
+  }
+
+  private _attach(socket: SocketIoSocket, event: string): void {
+    if (this._attached.has(event)) return;
+    this._attached.add(event);
+    socket.on(event, (...args: unknown[]) => this._dispatch(event, args));
+  }
+
+  private _dispatch(event: string, args: unknown[]): void {
+    const listeners = this._listeners.get(event);
+    if (!listeners) return;
+    for (const listener of [...listeners]) listener(...args);
+  }
+}

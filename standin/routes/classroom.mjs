@@ -1,0 +1,166 @@
+// @ts-check
+import { randomUUID } from 'node:crypto';
+import { envelope } from '../envelope.mjs';
+import { mediaUrl } from './files.mjs';
+
+// Fixtures of the classroom: pupils known by their pupil code, the teacher's class (the first
+// four) and one chat group.
+const pupilNames = [
+  'علی رضایی',
+  'زهرا محمدی',
+  'حسین کریمی',
+  'فاطمه حسینی',
+  'محمد صادقی',
+  'سارا نوری',
+];
+
+/**
+ * @typedef {{ Id: string, StudentId: string, FullName: string, picture: string, code: string }} Pupil
+ * @typedef {{ Id: string, Name: string, LastMessage: string, ModifyDate: string, memberIds: string[] }} Group
+ */
+
+export function createClassroom() {
+  /** @type {Pupil[]} */
+  const pupils = pupilNames.map((name, index) => ({
+    Id: `60000000-0000-0000-0000-00000000000${index + 1}`,
+    StudentId: `61000000-0000-0000-0000-00000000000${index + 1}`,
+    FullName: name,
+    picture: `pupil-${index + 1}.svg`,
+    code: String(1001 + index),
+  }));
+  /** @type {Group[]} */
+  const groups = [
+    {
+      Id: '62000000-0000-0000-0000-000000000001',
+      Name: 'گروه کلاس اول',
+      LastMessage: 'سلام بچه ها',
+      ModifyDate: '2024-10-06T10:30:00',
+      memberIds: pupils.slice(0, 2).map((p) => p.StudentId),
+    },
+  ];
+  return { pupils, classIds: pupils.slice(0, 4).map((p) => p.Id), groups };
+}
+
+/** @param {import('../server.mjs').StandinContext} ctx @param {Pupil} pupil */
+const student = (ctx, { Id, StudentId, FullName, picture }) => ({
+  Id,
+  StudentId,
+  FullName,
+  PictureURL: mediaUrl(ctx, picture),
+});
+
+/** @param {Group} group */
+const groupResponse = ({ Id, Name, LastMessage, ModifyDate }) => ({
+  Id,
+  Name,
+  LastMessage,
+  ModifyDate,
+});
+
+/** @param {import('../server.mjs').StandinContext} ctx */
+function classroom(ctx) {
+  /** @type {ReturnType<typeof createClassroom>} */
+  const state = ctx.state.classroom;
+  const inClass = state.pupils.filter((p) => state.classIds.includes(p.Id));
+  /** @param {unknown} id */
+  const group = (id) => state.groups.find((g) => g.Id === id);
+  return { ...state, inClass, group };
+}
+
+/** @type {import('../server.mjs').RouteModule} */
+export const classroomRoutes = {
+  name: 'classroom',
+  createState: createClassroom,
+  register(api) {
+    api.post('/membership/GetUsers', (_req, ctx) =>
+      envelope(classroom(ctx).inClass.map((p) => student(ctx, p))),
+    );
+
+    api.post('/membership/CheckUser', (req, ctx) => {
+      const pupil = classroom(ctx).pupils.find((p) => p.code === req.body?.Code);
+      if (!pupil) return envelope(null, { code: 1, message: 'دانش آموزی با این کد پیدا نشد' });
+      return envelope(student(ctx, pupil));
+    });
+
+    api.post('/membership/AddUser', (req, ctx) => {
+      const room = classroom(ctx);
+      const pupil = room.pupils.find((p) => p.code === req.body?.Code);
+      if (!pupil) return envelope(null, { code: 1, message: 'دانش آموزی با این کد پیدا نشد' });
+      if (room.classIds.includes(pupil.Id)) {
+        return envelope(null, { code: 1, message: 'این دانش آموز قبلا اضافه شده است' });
+      }
+      room.classIds.push(pupil.Id);
+      return envelope(null, { code: 0, message: 'دانش آموز با موفقیت اضافه شد' });
+    });
+
+    api.post('/Conversation/GetGroup', (_req, ctx) =>
+      envelope(classroom(ctx).groups.map(groupResponse)),
+    );
+
+    api.post('/Conversation/AddGroup', (req, ctx) => {
+      const name = String(req.body?.Name ?? '').trim();
+      if (!name) return envelope(null, { code: 1, message: 'نام گروه را وارد کنید' });
+      const members = Array.isArray(req.body?.MemberList) ? req.body.MemberList.map(String) : [];
+      /** @type {Group} */
+      const group = {
+        Id: randomUUID(),
+        Name: name,
+        LastMessage: '',
+        ModifyDate: new Date().toISOString(),
+        memberIds: members,
+      };
+      classroom(ctx).groups.push(group);
+      return envelope(groupResponse(group), { code: 0, message: 'گروه با موفقیت ساخته شد' });
+    });
+
+    api.post('/Conversation/RemoveGroup', (req, ctx) => {
+      const room = classroom(ctx);
+      const index = room.groups.findIndex((g) => g.Id === req.body?.GroupId);
+      if (index < 0) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
+      room.groups.splice(index, 1);
+      return envelope(null, { code: 0, message: 'گروه حذف شد' });
+    });
+
+    api.post('/Conversation/GetMembers', (req, ctx) => {
+      const room = classroom(ctx);
+      const group = room.group(req.body?.GroupId);
+      if (!group) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
+      return envelope(
+        room.pupils
+          .filter((p) => group.memberIds.includes(p.StudentId))
+          .map((p) => ({
+            StudentId: p.StudentId,
+            FullName: p.FullName,
+            PictureURL: mediaUrl(ctx, p.picture),
+          })),
+      );
+    });
+
+    api.post('/Conversation/GetUsersNotExistInGroup', (req, ctx) => {
+      const room = classroom(ctx);
+      const group = room.group(req.body?.GroupId);
+      if (!group) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
+      return envelope(
+        room.inClass
+          .filter((p) => !group.memberIds.includes(p.StudentId))
+          .map((p) => student(ctx, p)),
+      );
+    });
+
+    api.post('/Conversation/AddMember', (req, ctx) => {
+      const group = classroom(ctx).group(req.body?.GroupId);
+      if (!group) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
+      const ids = Array.isArray(req.body?.MemberIds) ? req.body.MemberIds.map(String) : [];
+      for (const memberId of ids)
+        if (!group.memberIds.includes(memberId)) group.memberIds.push(memberId);
+      return envelope(null, { code: 0, message: 'اعضا اضافه شدند' });
+    });
+
+    api.post('/Conversation/RemoveMember', (req, ctx) => {
+      const group = classroom(ctx).group(req.body?.GroupId);
+      if (!group) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
+      group.memberIds = group.memberIds.filter((memberId) => memberId !== req.body?.MemberId);
+      return envelope(null, { code: 0, message: 'عضو حذف شد' });
+    });
+  },
+};

@@ -1,0 +1,41 @@
+// Types for the stand-in as the unit tests start it (the stand-in itself is checked JavaScript
+// under the Node configuration, which the app's configuration does not read).
+declare module '*/standin/server.mjs' {
+  export interface StandinContext {
+    state: Record<string, Record<string, unknown>>;
+    scenario: Record<string, unknown>;
+    baseUrl: string;
+  }
+
+  export interface Fault {
+    status?: number;
+    delayMs?: number;
+    malformed?: boolean;
+    empty?: boolean;
+    body?: unknown;
+    drop?: boolean;
+    times?: number;
+  }
+
+  export interface LoggedRequest {
+    method: string;
+    path: string;
+    query: string;
+    headers: Record<string, string>;
+    body: unknown;
+    parts?: { name: string; value?: string; filename?: string; mimeType?: string; size?: number }[];
+  }
+
+  export interface RunningStandin {
+    port: number;
+    url: string;
+    apiUrl: string;
+    ctx: StandinContext;
+    faults: { set(path: string, fault: Fault): void; clearAll(): void };
+    log: { entries: LoggedRequest[]; clear(): void };
+    reset(): void;
+    close(): Promise<void>;
+  }
+
+  export function startStandin(options?: { port?: number; host?: string }): Promise<RunningStandin>;
+}
