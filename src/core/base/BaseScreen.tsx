@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { copyWith, type SnackBarProperty } from '@/core/util/SnackBarProperty';
 import { useIsLandscape } from '@/core/util/useIsLandscape';
-import { apiErrorTexts, type ApiError } from './ApiError';
+import { exceptionMapper } from './exceptionMapper';
 import type { BaseScreenController } from './BaseScreenController';
 import { useImmersiveAfterKeyboard } from './useImmersiveAfterKeyboard';
 import { ErrorViewForLandscape, ErrorViewForPortrait } from './widget/ErrorView';
@@ -24,20 +24,8 @@ export interface BaseScreenProps {
 }
 
 // The text the user sees for a failure.
-function _exceptionMapper(error: ApiError): string {
-  switch (error.kind) {
-    case 'InterruptedException':
-      return apiErrorTexts.interrupted;
-    case 'NoInternetException':
-      return apiErrorTexts.noInternet;
-    case 'UnknownException':
-    case 'ServerException':
-      return error.message;
-  }
-}
-
 function withErrorText(property: SnackBarProperty): SnackBarProperty {
-  return property.error ? copyWith(property, _exceptionMapper(property.error)) : property;
+  return property.error ? copyWith(property, exceptionMapper(property.error)) : property;
 }
 
 /** The loading view, the full-screen error view and the snack bars of one controller. */
@@ -65,7 +53,7 @@ export const BaseScreen = observer(function BaseScreen({
   const layers = (
     <>
       {loading && <Loading color={loadingColor} />}
-      {error && <ErrorView message={_exceptionMapper(error)} retry={retry} />}
+      {error && <ErrorView message={exceptionMapper(error)} retry={retry} />}
     </>
   );
   if (children === undefined) return loading || error ? layers : null;
