@@ -132,3 +132,21 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
 export function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
+
+/** Opens a route directly through the test build's hook ("clear" empties the history first). */
+export function openRoute(
+  page: Page,
+  name: string,
+  args?: unknown,
+  mode: 'push' | 'clear' = 'push',
+): Promise<void> {
+  return page.evaluate(
+    ([route, routeArgs, how]) =>
+      (
+        window as unknown as {
+          __openRoute: (n: string, a?: unknown, m?: 'push' | 'clear') => void;
+        }
+      ).__openRoute(route as string, routeArgs, how as 'push' | 'clear'),
+    [name, args, mode] as const,
+  );
+}

@@ -10,6 +10,7 @@ import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
+import type { RouteName } from '@/navigation/RouteNames';
 import { startupTrace } from './StartupTrace';
 
 /** What a browser test may set before the app loads (test builds only). */
@@ -28,6 +29,15 @@ interface TestWindow {
   __showTestBench?: (options?: TestBenchRequest) => Promise<void>;
   __imageCacheStats?: () => Promise<ImageCacheStats>;
   __networkProbe?: unknown;
+  __openRoute?: (name: RouteName, args?: unknown, mode?: 'push' | 'clear') => void;
+}
+
+/** Opens a route directly, so that a test can start where it needs to. */
+function openRoute(name: RouteName, args?: unknown, mode: 'push' | 'clear' = 'push'): void {
+  const open = (mode === 'clear' ? routeManager.clearAndOpen : routeManager.push).bind(
+    routeManager,
+  ) as (route: RouteName, routeArgs?: unknown) => Promise<unknown>;
+  void open(name, args);
 }
 
 function requestPermission(kind: PermissionKind): Promise<boolean> {
@@ -88,6 +98,7 @@ export function installTestHooks(): PlatformSeams {
   target.__snackBarText = () => snackBarCenter.current?.property.message ?? null;
   target.__showTestBench = showTestBench;
   target.__imageCacheStats = imageCacheStats;
+  target.__openRoute = openRoute;
   // In a chunk of its own, which only test builds load.
   void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;
