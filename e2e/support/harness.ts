@@ -150,3 +150,16 @@ export function openRoute(
     [name, args, mode] as const,
   );
 }
+
+/** Every route the app asked for so far, also routes not in the table. */
+export function navigationRequests(
+  page: Page,
+): Promise<{ mode: 'push' | 'replace' | 'clear'; name: string }[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __navigationRequests: () => { mode: 'push' | 'replace' | 'clear'; name: string }[];
+      }
+    ).__navigationRequests(),
+  );
+}

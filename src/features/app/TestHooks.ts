@@ -30,6 +30,34 @@ interface TestWindow {
   __imageCacheStats?: () => Promise<ImageCacheStats>;
   __networkProbe?: unknown;
   __openRoute?: (name: RouteName, args?: unknown, mode?: 'push' | 'clear') => void;
+  __navigationRequests?: () => NavigationRequest[];
+}
+
+interface NavigationRequest {
+  mode: 'push' | 'replace' | 'clear';
+  name: string;
+}
+
+const navigationRequests: NavigationRequest[] = [];
+
+/** Records every route a page asks for, also one that is not (yet) in the route table. */
+function recordNavigationRequests(): void {
+  const record = (mode: NavigationRequest['mode'], method: 'push' | 'replace' | 'clearAndOpen') => {
+    const original = routeManager[method].bind(routeManager) as (
+      name: RouteName,
+      args?: unknown,
+    ) => Promise<unknown>;
+    (routeManager as unknown as Record<string, unknown>)[method] = (
+      name: RouteName,
+      args?: unknown,
+    ) => {
+      navigationRequests.push({ mode, name });
+      return original(name, args);
+    };
+  };
+  record('push', 'push');
+  record('replace', 'replace');
+  record('clear', 'clearAndOpen');
 }
 
 /** Opens a route directly, so that a test can start where it needs to. */
@@ -99,6 +127,8 @@ export function installTestHooks(): PlatformSeams {
   target.__showTestBench = showTestBench;
   target.__imageCacheStats = imageCacheStats;
   target.__openRoute = openRoute;
+  recordNavigationRequests();
+  target.__navigationRequests = () => [...navigationRequests];
   // In a chunk of its own, which only test builds load.
   void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;
