@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sp, sw } from '@/core/util/ScreenUtil';
+import { customRoundedBorderButton } from '@/core/base/widget/customRoundedBorderButton';
+import { sw } from '@/core/util/ScreenUtil';
 
 const orange = '#F96C00';
 const blue = '#1808FF';
@@ -20,53 +21,6 @@ export interface DefaultDialogOptions {
   confirmTextSize?: number;
   /** The outer box of "بله"; a 3-px orange border with rounded corners when absent. */
   confirmDecoration?: CSSProperties;
-}
-
-function DialogButton({
-  text,
-  width,
-  height,
-  decoration,
-  fill,
-  color,
-  fontSize,
-  shadow,
-  onClick,
-}: {
-  text: string;
-  width: string;
-  height: string;
-  decoration: CSSProperties;
-  fill: string;
-  color: string;
-  fontSize: number;
-  shadow: string;
-  onClick: () => void;
-}) {
-  return (
-    <div style={{ ...decoration, overflow: 'hidden' }}>
-      <button
-        type="button"
-        onClick={onClick}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width,
-          height,
-          padding: 0,
-          border: 'none',
-          background: fill,
-          color,
-          fontSize: sp(fontSize),
-          boxShadow: shadow,
-          cursor: 'pointer',
-        }}
-      >
-        {text}
-      </button>
-    </div>
-  );
 }
 
 /** The confirmation dialog's surface; its buttons only run their actions. */
@@ -98,30 +52,29 @@ export function DefaultDialogView(options: DefaultDialogOptions): ReactNode {
           gap: 8,
         }}
       >
-        <DialogButton
-          text="خیر"
-          width={options.cancelWidth}
-          height={options.cancelHeight}
-          decoration={rounded}
-          fill="#fff"
-          color="#000"
-          fontSize={options.cancelTextSize ?? 35}
-          shadow="0 0 0 #fff"
-          onClick={options.onCancel}
-        />
-        <DialogButton
-          text="بله"
-          width={options.confirmWidth}
-          height={options.confirmHeight}
-          decoration={
-            options.confirmDecoration ?? { border: `3px solid ${orange}`, borderRadius: sw(20) }
-          }
-          fill={orange}
-          color="#fff"
-          fontSize={options.confirmTextSize ?? 35}
-          shadow="0 2px 4px rgba(0, 0, 0, 0.3)"
-          onClick={options.onConfirm}
-        />
+        {customRoundedBorderButton(
+          rounded,
+          '#fff',
+          options.onCancel,
+          'خیر',
+          options.cancelHeight,
+          options.cancelWidth,
+          {
+            fontSize: options.cancelTextSize ?? 35,
+            textColor: '#000',
+            elevation: 0,
+            boxShadowColor: '#fff',
+          },
+        )}
+        {customRoundedBorderButton(
+          options.confirmDecoration ?? { border: `3px solid ${orange}`, borderRadius: sw(20) },
+          orange,
+          options.onConfirm,
+          'بله',
+          options.confirmHeight,
+          options.confirmWidth,
+          { fontSize: options.confirmTextSize ?? 35 },
+        )}
       </div>
     </div>
   );
