@@ -94,15 +94,34 @@ async function coldLoad(url, dir) {
   return { ...timing, gzipBytes, assets: [...assets] };
 }
 
+/**
+ * The first screen's bundle: what the page's HTML loads before anything runs (the entry
+ * script, its preloaded static imports and the style sheets). Chunks the app imports on
+ * demand later (the animation player, the image cache) are listed apart.
+ * @param {string} dir
+ */
+function firstScreenBundle(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const refs = [
+    ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g),
+  ].map((m) => `/${(m[1] ?? '').replace(/^\.?\//, '')}`);
+  let gzipBytes = 0;
+  for (const ref of refs) gzipBytes += gzipSync(readFileSync(path.join(dir, ref.slice(1)))).length;
+  return { refs, gzipBytes };
+}
+
 /** @param {string} url @param {string} dir */
 async function measure(url, dir) {
   const loads = [];
   for (let i = 0; i < runs; i += 1) loads.push(await coldLoad(url, dir));
+  const bundle = firstScreenBundle(dir);
   return {
     request: median(loads.map((l) => l.request)),
     paint: median(loads.map((l) => l.paint)),
-    gzipBytes: Math.max(...loads.map((l) => l.gzipBytes)),
-    assets: loads[0]?.assets ?? [],
+    gzipBytes: bundle.gzipBytes,
+    assets: bundle.refs,
+    lazyGzipBytes: Math.max(...loads.map((l) => l.gzipBytes)) - bundle.gzipBytes,
+    lazyAssets: (loads[0]?.assets ?? []).filter((a) => !bundle.refs.includes(a)),
   };
 }
 
@@ -123,6 +142,9 @@ process.stdout.write(
   `\nFirst screen JS+CSS (gzipped): ${kb(appFigures.gzipBytes)}  (limit 150 KB)\n`,
 );
 process.stdout.write(`  files: ${appFigures.assets.join(', ')}\n`);
+process.stdout.write(
+  `  loaded on demand while the first screen settles: ${kb(appFigures.lazyGzipBytes)} (${appFigures.lazyAssets.join(', ') || 'none'})\n`,
+);
 process.stdout.write(`  bare React page: ${kb(bareFigures.gzipBytes)}\n`);
 process.stdout.write(`Cold start, 4x CPU throttling, median of ${runs}:\n`);
 process.stdout.write(
