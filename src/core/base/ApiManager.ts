@@ -1,7 +1,11 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { isMainResponseOf, type MainResponse, type PayloadReader } from '@/data/dto/MainResponse';
 import { ApiError, apiErrorTexts } from './ApiError';
-import { classifyHttpFailure, type HttpFailure } from './HttpFailure';
+import {
+  classifyHttpFailure,
+  isHttpClientError,
+  type HttpClientError,
+  type HttpFailure,
+} from './HttpFailure';
 import { failure, success, type Failure, type Result } from './Result';
 
 /**
@@ -31,7 +35,7 @@ function errorFor(failureKind: HttpFailure): ApiError {
   }
 }
 
-function _handleError<T>(error: AxiosError): Result<T> {
+function _handleError<T>(error: HttpClientError): Result<T> {
   return failure(errorFor(classifyHttpFailure(error)));
 }
 
@@ -43,7 +47,7 @@ export async function makeRequest<T>(call: () => Promise<T>): Promise<Result<T>>
   try {
     return success(await call());
   } catch (error) {
-    if (isAxiosError(error)) return _handleError<T>(error);
+    if (isHttpClientError(error)) return _handleError<T>(error);
     return failure(ApiError.unknown());
   }
 }

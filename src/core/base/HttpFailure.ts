@@ -1,4 +1,13 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError } from 'axios';
+
+// axios's error codes, spelled here so that this module needs no axios at run time: the
+// client itself loads on the first request.
+const codes = {
+  ERR_NETWORK: 'ERR_NETWORK',
+  ECONNABORTED: 'ECONNABORTED',
+  ETIMEDOUT: 'ETIMEDOUT',
+  ERR_CANCELED: 'ERR_CANCELED',
+} as const;
 
 /** The HTTP client's failure kinds; each maps to one `ApiError` in the request wrapper. */
 export type HttpFailure =
@@ -12,20 +21,35 @@ export type HttpFailure =
   | { readonly kind: 'unknown' };
 
 /** Raised by our exchange watchdog; axios itself only knows one time-out for everything. */
-export class ExchangeTimeoutError extends AxiosError {
+export class ExchangeTimeoutError extends Error {
+  override name = 'ExchangeTimeoutError';
+  readonly code = codes.ETIMEDOUT;
+
   constructor(
     readonly phase: 'connect' | 'receive',
     limitMs: number,
-    config?: InternalAxiosRequestConfig,
   ) {
-    super(`${phase} time-out of ${limitMs} ms exceeded`, AxiosError.ETIMEDOUT, config);
+    super(`${phase} time-out of ${limitMs} ms exceeded`);
   }
+}
+
+/** A failure of the HTTP client: one of axios's errors or our watchdog's time-out. */
+export type HttpClientError = AxiosError | ExchangeTimeoutError;
+
+/** The same test axios's own `isAxiosError` makes, without loading axios. */
+export function isHttpClientError(error: unknown): error is HttpClientError {
+  return (
+    error instanceof ExchangeTimeoutError ||
+    (typeof error === 'object' &&
+      error !== null &&
+      (error as { isAxiosError?: unknown }).isAxiosError === true)
+  );
 }
 
 // Node (tests, the stand-in) names socket failures; a browser or the WebView says ERR_NETWORK
 // for all of them, certificate failures included, so those reach us as "no connection" there.
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
+  codes.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -46,8 +70,8 @@ function isCertificateCode(code: string): boolean {
 }
 
 /** Sorts an axios failure into one of the eight kinds. */
-export function classifyHttpFailure(error: AxiosError): HttpFailure {
-  const status = error.response?.status;
+export function classifyHttpFailure(error: HttpClientError): HttpFailure {
+  const status = error instanceof ExchangeTimeoutError ? undefined : error.response?.status;
   // Any answer outside 200-299 is a bad response, whatever axios named it (3xx and 6xx+ too).
   if (status !== undefined && (status < 200 || status > 299)) {
     return { kind: 'badResponse', status };
@@ -56,10 +80,10 @@ export function classifyHttpFailure(error: AxiosError): HttpFailure {
     return { kind: error.phase === 'connect' ? 'connectionTimeout' : 'receiveTimeout' };
   }
   const code = error.code ?? '';
-  if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
+  if (code === codes.ECONNABORTED || code === codes.ETIMEDOUT) {
     return { kind: 'receiveTimeout' };
   }
-  if (code === AxiosError.ERR_CANCELED) return { kind: 'cancel' };
+  if (code === codes.ERR_CANCELED) return { kind: 'cancel' };
   if (connectionCodes.has(code)) return { kind: 'connectionError' };
   if (isCertificateCode(code)) return { kind: 'badCertificate' };
   return { kind: 'unknown' };

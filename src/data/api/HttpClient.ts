@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { ExchangeTimeoutError } from '@/core/base/HttpFailure';
 import type { BaseOptions } from './BaseOptions';
 import { ExchangeWatchdog, type WatchPhase } from './ExchangeWatchdog';
@@ -16,23 +11,41 @@ export type SendProgress = (sent: number, total: number) => void;
  * Every exchange runs under an `ExchangeWatchdog` instead of axios's own `timeout`.
  */
 export class HttpClient {
-  readonly axios: AxiosInstance;
+  private _axios: Promise<AxiosInstance> | undefined;
 
   constructor(readonly options: BaseOptions) {
-    this.axios = axios.create({
-      baseURL: options.baseUrl,
-      headers: { ...options.headers },
-      params: { ...options.queryParameters },
-      timeout: 0,
-      responseType: options.responseType,
-      validateStatus: (status) => options.validateStatus(status),
-    });
+    // Start loading at once: the first request follows right after start-up.
+    void this.axios.catch(() => undefined);
+  }
+
+  /**
+   * axios loads apart from the first screen's bundle and is made once; a failed load is tried
+   * again by the next request.
+   */
+  get axios(): Promise<AxiosInstance> {
+    this._axios ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          baseURL: this.options.baseUrl,
+          headers: { ...this.options.headers },
+          params: { ...this.options.queryParameters },
+          timeout: 0,
+          responseType: this.options.responseType,
+          validateStatus: (status) => this.options.validateStatus(status),
+        }),
+      (error: unknown) => {
+        this._axios = undefined;
+        throw error;
+      },
+    );
+    return this._axios;
   }
 
   async request<T>(
     config: AxiosRequestConfig,
     onSendProgress?: SendProgress,
   ): Promise<AxiosResponse<T>> {
+    const axios = await this.axios;
     const abort = new AbortController();
     let expired: { phase: WatchPhase; limitMs: number } | undefined;
     const watchdog = new ExchangeWatchdog(this.options, (phase, limitMs) => {
@@ -41,7 +54,7 @@ export class HttpClient {
     });
     watchdog.start();
     try {
-      return await this.axios.request<T>({
+      return await axios.request<T>({
         ...config,
         signal: abort.signal,
         // Only with a body: upload listeners would make a browser preflight even a plain GET.
