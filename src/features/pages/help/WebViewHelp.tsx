@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
+import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
 import { backToHomePage } from '@/core/common/ui/toolbar/backButtons';
 import { useAppPause } from '@/core/util/useAppPause';
 import { helpFrameSandbox, helpPageUrl } from './helpPage';
-import './webViewHelp.css';
 
 /** The help guide of the service's web site, over the whole screen. */
 export function WebViewHelp() {
@@ -37,21 +37,7 @@ export function WebViewHelp() {
           visibility: loaded ? 'visible' : 'hidden',
         }}
       />
-      {!loaded && (
-        <div
-          role="progressbar"
-          aria-label="loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div className="help-progress" />
-        </div>
-      )}
+      {!loaded && <ProgressRing />}
       {backToHomePage()}
     </div>
   );
