@@ -56,7 +56,6 @@ function InviteFriend({ userCode }: { userCode: string }) {
         borderRadius: 10,
         fontWeight: 700,
         fontSize: sp(20),
-        userSelect: 'text',
       }}
     >
       {userCode}
