@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
 import { SplashScreen } from '@/features/pages/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteManager';
@@ -12,6 +13,15 @@ export class Routes {
       {
         name: RouteNames.login,
         build: lazyPage(() => import('@/features/pages/login/LoginScreen')),
+      },
+      {
+        name: RouteNames.settingScreen,
+        build: lazyPage(() => import('@/features/pages/settings/SettingsScreen')),
+        binding: new SettingsBinding(),
+      },
+      {
+        name: RouteNames.webViewHelpScreen,
+        build: lazyPage(() => import('@/features/pages/help/WebViewHelp')),
       },
     ];
   }

@@ -6,6 +6,7 @@ import { chatRoutes } from './chat.mjs';
 import { classroomRoutes } from './classroom.mjs';
 import { contactRoutes } from './contact.mjs';
 import { filesRoutes } from './files.mjs';
+import { helpRoutes } from './help.mjs';
 import { dictationRoutes, psychicReadingRoutes } from './lessons.mjs';
 import { movieRoutes } from './movie.mjs';
 import { profileRoutes } from './profile.mjs';
@@ -26,4 +27,5 @@ export const routeModules = [
   answersRoutes,
   classroomRoutes,
   chatRoutes,
+  helpRoutes,
 ];

@@ -6,7 +6,9 @@ import { IDeviceInformation } from '@/core/di/IDeviceInformation';
 import { openPreferencesStore } from '@/core/di/openPreferencesStore';
 import { AppEventBus } from '@/core/event_bus/EventBus';
 import { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
+import { CapacitorClipboardService, IClipboardService } from '@/core/services/ClipboardService';
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
+import { CapacitorShareService, IShareService } from '@/core/services/ShareService';
 import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
 import { IPermission } from '@/core/util/IPermission';
 import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
@@ -29,6 +31,10 @@ import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceAp
 import { VelmoraServiceApi } from '@/data/api/velmora/VelmoraServiceApi';
 import { NetworkModule } from '@/data/di/NetworkModule';
 import { ChatSocket } from '@/data/socket/ChatSocket';
+import { ContactRepositoryModule } from '@/data/repositories/contact/ContactRepositoryModule';
+import { IContactRepository } from '@/domain/repositories/contact/IContactRepository';
+import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
+import { ContactUseCaseModule } from '@/domain/usecase/contact/ContactUseCaseModule';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -38,6 +44,8 @@ export interface PlatformSeams {
   deviceInfo?: () => Promise<AndroidDeviceInfo>;
   preferencesStore?: () => Promise<PreferencesStore>;
   versionRetriever?: () => IVersionRetriever;
+  shareService?: () => IShareService;
+  clipboardService?: () => IClipboardService;
 }
 
 function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
@@ -46,6 +54,14 @@ function registerPlatformSeams(container: Container, seams: PlatformSeams): void
     seams.pushTokenService ?? createPushTokenService,
   );
   container.registerLazySingleton(ISystemUiService, seams.systemUiService ?? createSystemUiService);
+  container.registerLazySingleton(
+    IShareService,
+    seams.shareService ?? (() => new CapacitorShareService()),
+  );
+  container.registerLazySingleton(
+    IClipboardService,
+    seams.clipboardService ?? (() => new CapacitorClipboardService()),
+  );
 }
 
 /**
@@ -59,7 +75,9 @@ export async function configureDependencies(
 ): Promise<Container> {
   const appModule = new AppModule(container);
   const networkModule = new NetworkModule(container);
+  const contactRepositoryModule = new ContactRepositoryModule(container);
   const sharedPreferencesModule = new SharedPreferencesModule(container);
+  const contactUseCaseModule = new ContactUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
 
@@ -94,12 +112,18 @@ export async function configureDependencies(
   container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
   container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
   // 23-46: repositories, with their features.
+  container.registerLazySingleton(IContactRepository, () =>
+    contactRepositoryModule.provideContactRepository(),
+  ); // 26
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,
   ); // 47
   onAwaited('preferences');
   // 48-85: use cases, with their features.
+  container.registerLazySingleton(ContactUseCase, () =>
+    contactUseCaseModule.provideContactUseCase(),
+  ); // 57
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
   }); // 86

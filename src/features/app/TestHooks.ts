@@ -11,6 +11,7 @@ import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
 import type { RouteName } from '@/navigation/RouteNames';
+import { installShareTestHooks } from './ShareTestHooks';
 import { startupTrace } from './StartupTrace';
 
 /** What a browser test may set before the app loads (test builds only). */
@@ -133,9 +134,11 @@ export function installTestHooks(): PlatformSeams {
   void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;
   });
+  const recorders = installShareTestHooks();
   const request = target.__testSeams;
-  if (!request) return {};
+  if (!request) return recorders;
   return {
+    ...recorders,
     versionRetriever: () => new FlakyVersionRetriever(request),
   };
 }

@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  launchBrowser,
+  openApp,
+  openRoute,
+  standin,
+  topRoute,
+  waitForRoute,
+} from '../support/harness';
+import { settled } from '../support/signedIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standin.reset();
+});
+
+async function guideLoads(): Promise<{ first: number; second: number }> {
+  const state = (await standin.call('/state')) as {
+    state: { help: { loads: { first: number; second: number } } };
+  };
+  return state.state.help.loads;
+}
+
+/** As the platform reports a trip to the background and back: the page hides, then shows. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (isHidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
+describe('the help page', () => {
+  it("shows the site's guide in a frame that runs its scripts but cannot reach the app", async () => {
+    await standin.scenario({ helpDelayMs: 800 });
+    const { page, context } = await openApp(browser);
+    const under = await settled(page);
+    await openRoute(page, '/webViewHelpScreen');
+    const progress = page.getByRole('progressbar');
+    await progress.waitFor();
+    expect(await page.getByTestId('help-frame').isVisible()).toBe(false);
+
+    const guide = page.frameLocator('[data-testid="help-frame"]');
+    await guide.getByRole('heading', { name: 'راهنمای استفاده' }).waitFor();
+    await progress.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('help-frame').isVisible()).toBe(true);
+    expect(await guide.locator('#frame-report').textContent()).toBe('scripts storage');
+
+    // Links open inside the frame.
+    await guide.getByRole('link', { name: 'نصب و ورود' }).click();
+    await guide.getByRole('heading', { name: 'نصب و ورود' }).waitFor();
+    expect(await topRoute(page)).toBe('/webViewHelpScreen');
+
+    await page.getByRole('button', { name: 'back' }).click();
+    await waitForRoute(page, under ?? '');
+    await context.close();
+  });
+
+  it('loads the guide anew, once, each time the app comes back from the background', async () => {
+    const { page, context } = await openApp(browser);
+    await settled(page);
+    await openRoute(page, '/webViewHelpScreen');
+    const guide = page.frameLocator('[data-testid="help-frame"]');
+    await guide.getByRole('link', { name: 'نصب و ورود' }).click();
+    await guide.getByRole('heading', { name: 'نصب و ورود' }).waitFor();
+    expect(await guideLoads()).toEqual({ first: 1, second: 1 });
+
+    await leaveAndComeBack(page);
+    await guide.getByRole('heading', { name: 'راهنمای استفاده' }).waitFor();
+    // Reloads show no indicator: the page stays on screen.
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await guideLoads()).toEqual({ first: 2, second: 1 });
+
+    await leaveAndComeBack(page);
+    await expect.poll(guideLoads).toEqual({ first: 3, second: 1 });
+    await context.close();
+  });
+});
