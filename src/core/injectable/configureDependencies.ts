@@ -29,6 +29,10 @@ import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceAp
 import { VelmoraServiceApi } from '@/data/api/velmora/VelmoraServiceApi';
 import { NetworkModule } from '@/data/di/NetworkModule';
 import { ChatSocket } from '@/data/socket/ChatSocket';
+import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryModule';
+import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
+import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
+import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -60,6 +64,8 @@ export async function configureDependencies(
   const appModule = new AppModule(container);
   const networkModule = new NetworkModule(container);
   const sharedPreferencesModule = new SharedPreferencesModule(container);
+  const homeRepositoryModule = new HomeRepositoryModule(container);
+  const homeUseCaseModule = new HomeUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
 
@@ -93,13 +99,19 @@ export async function configureDependencies(
   container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
   container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
   container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
-  // 23-46: repositories, with their features.
+  // 23-32: repositories, with their features.
+  container.registerLazySingleton(IHomeRepository, () =>
+    homeRepositoryModule.provideHomeRepository(),
+  ); // 33
+  // 34-46: repositories, with their features.
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,
   ); // 47
   onAwaited('preferences');
-  // 48-85: use cases, with their features.
+  // 48-65: use cases, with their features.
+  container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
+  // 67-85: use cases, with their features.
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
   }); // 86
