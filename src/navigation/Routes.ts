@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { HomeBindings } from '@/features/controllers/home/HomeBindings';
 import { SplashScreen } from '@/features/pages/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteManager';
@@ -12,6 +13,11 @@ export class Routes {
       {
         name: RouteNames.login,
         build: lazyPage(() => import('@/features/pages/login/LoginScreen')),
+      },
+      {
+        name: RouteNames.home,
+        build: lazyPage(() => import('@/features/pages/home/HomeScreen')),
+        binding: new HomeBindings(),
       },
     ];
   }
