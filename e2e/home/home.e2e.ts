@@ -69,7 +69,9 @@ function pagesOf(page: Page) {
         position: Number(element.getAttribute('data-position')),
         title: element.querySelector('[data-testid="home-page-title"]')?.textContent ?? null,
         image: element.getAttribute('data-image'),
-        roundButtons: element.querySelectorAll('[data-testid^="home-"][style*="position"]').length,
+        roundButtons: ['search', 'settings', 'help'].filter(
+          (name) => element.querySelector(`[data-testid="home-${name}"]`) !== null,
+        ).length,
       })),
     );
 }
@@ -194,24 +196,26 @@ describe('home pager', () => {
   });
 
   it('shows the error view when the load fails, and its retry loads once more', async () => {
-    await standin.fault('/api/setting/GetBaseData', { status: 500, times: 1 });
+    await standin.fault('/api/setting/GetBaseData', { status: 500 });
     const { page } = await openApp(browser);
     await waitForRoute(page, '/splash');
-    await standin.clearLog();
-    await standin.fault('/api/setting/GetBaseData', { status: 500, times: 1 });
     await openRoute(page, '/home', undefined, 'clear');
+    await loaded(page, 'OnErrorFullScreen');
     const error = home(page).getByTestId('error-view');
-    await error.waitFor();
     expect(await error.textContent()).toContain('خطای کد نامشخص');
     // Behind it, the placeholder page without arrows.
     expect(await pagesOf(page)).toEqual([
       { position: 0, title: '', image: 'assets/img/back_movie.png', roundButtons: 3 },
     ]);
     expect(await arrows(page)).toEqual({ previous: 0, next: 0 });
+
+    const sent = (await standin.requestsTo('/setting/GetBaseData')).length;
+    await standin.clearFaults();
     await error.getByRole('button', { name: 'سعی مجدد' }).click();
-    await expect.poll(async () => (await pagesOf(page)).length).toBe(4);
+    await loaded(page);
+    expect((await pagesOf(page)).length).toBe(4);
     expect(await error.count()).toBe(0);
-    expect(await standin.requestsTo('/setting/GetBaseData')).toHaveLength(2);
+    expect(await standin.requestsTo('/setting/GetBaseData')).toHaveLength(sent + 1);
   });
 
   it('builds pages five and six from their items, and their titles show the coming-soon notice', async () => {
