@@ -155,17 +155,40 @@ export const backgrounds = [
     <circle cx="226" cy="170" r="9" fill="#333"/><circle cx="286" cy="170" r="9" fill="#333"/>
     <path d="M232 202 q24 20 48 0" stroke="#333" stroke-width="8" fill="none" stroke-linecap="round"/>`,
   },
-  {
-    name: 'teacher',
-    w: 256,
-    h: 256,
-    body: `<rect x="120" y="40" width="120" height="90" rx="8" fill="#2f7d57" stroke="#b7793f" stroke-width="8"/>
-    <path d="M140 70 h50 M140 95 h70" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.8"/>
-    <path d="M40 250 Q40 160 92 160 Q144 160 144 250 Z" fill="#9c6ade"/>
-    <circle cx="92" cy="112" r="40" fill="#f4c49a"/>
-    <path d="M52 108 Q52 64 92 64 Q134 64 132 110 Q120 84 92 86 Q66 86 52 108 Z" fill="#6b3e26"/>
-    <circle cx="78" cy="114" r="5" fill="#333"/><circle cx="106" cy="114" r="5" fill="#333"/>
-    <path d="M80 132 q12 10 24 0" stroke="#333" stroke-width="4" fill="none" stroke-linecap="round"/>
-    <path d="M130 190 L180 110" stroke="#b7793f" stroke-width="8" stroke-linecap="round"/>`,
-  },
+  // The pupils page of the home pager: a classroom whose board carries the page's title.
+  scene(
+    'teacher',
+    `<defs>${gradient('g', ['#ffe7b3', '#ffd59a'])}</defs>
+    <rect width="${W}" height="${H}" fill="url(#g)"/>
+    <rect x="0" y="430" width="${W}" height="124" fill="#c98b52"/>
+    <rect x="0" y="424" width="${W}" height="10" fill="#a86f3e"/>
+    <rect x="420" y="200" width="440" height="230" rx="14" fill="#b7793f"/>
+    <rect x="436" y="216" width="408" height="198" rx="8" fill="#2f7d57"/>
+    <path d="M470 390 q40 -14 80 0 M760 250 h50" stroke="#ffffff" stroke-width="5" fill="none" opacity="0.35" stroke-linecap="round"/>
+    <rect x="560" y="424" width="70" height="10" rx="4" fill="#f5f5f5"/>
+    <g transform="translate(150 150)">
+      <path d="M20 320 Q20 190 100 190 Q180 190 180 320 Z" fill="#9c6ade"/>
+      <circle cx="100" cy="130" r="56" fill="#f4c49a"/>
+      <path d="M44 124 Q44 64 100 64 Q158 64 156 128 Q140 92 100 94 Q64 94 44 124 Z" fill="#6b3e26"/>
+      <circle cx="80" cy="134" r="6" fill="#333"/><circle cx="120" cy="134" r="6" fill="#333"/>
+      <path d="M82 160 q18 14 36 0" stroke="#333" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <path d="M170 240 L280 130" stroke="#b7793f" stroke-width="10" stroke-linecap="round"/>
+    </g>
+    ${[
+      [930, '#f2545b', '#6b3e26'],
+      [1030, '#4aa8ff', '#333333'],
+      [1130, '#66cc66', '#b5651d'],
+    ]
+      .map(
+        ([x, shirt, hair]) => `<g transform="translate(${x} 380)">
+        <path d="M-40 110 Q-40 50 0 50 Q40 50 40 110 Z" fill="${shirt}"/>
+        <circle cx="0" cy="16" r="30" fill="#f4c49a"/>
+        <path d="M-30 10 Q-30 -18 0 -18 Q30 -18 30 10 Q18 -4 0 -4 Q-18 -4 -30 10 Z" fill="${hair}"/>
+        <circle cx="-10" cy="18" r="3.5" fill="#333"/><circle cx="10" cy="18" r="3.5" fill="#333"/>
+      </g>`,
+      )
+      .join('')}
+    <rect x="880" y="470" width="320" height="30" rx="6" fill="#8d5a2b"/>
+    ${star(300, 80, 22, '#ffd54f')}${star(1000, 110, 18, '#ff8fb1')}${star(1120, 60, 14, '#4aa8ff')}`,
+  ),
 ];

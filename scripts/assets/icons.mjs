@@ -15,6 +15,20 @@ const round = 'stroke-linecap="round" stroke-linejoin="round"';
 const ball = (fill) =>
   `<circle cx="64" cy="64" r="58" fill="${fill}"/><ellipse cx="46" cy="42" rx="20" ry="12" fill="${white}" opacity="0.35"/>`;
 
+/**
+ * A ball hanging on its string from the top edge; the home page writes its label on the ball.
+ * @param {string} name @param {string} fill @param {number} h
+ * @returns {Drawing}
+ */
+const hanging = (name, fill, h) => ({
+  name,
+  w: 128,
+  h,
+  body: `<path d="M64 0 Q58 ${(h - 116) / 2} 64 ${h - 112}" stroke="${white}" stroke-width="4" fill="none" opacity="0.9"/>
+  <g transform="translate(0 ${h - 128})">${ball(fill)}</g>
+  <rect x="56" y="${h - 124}" width="16" height="10" rx="3" fill="${fill}" stroke="${white}" stroke-width="2"/>`,
+});
+
 /** @param {string} path */
 const glyph = (path, colour = white, width = 12) =>
   `<path d="${path}" stroke="${colour}" stroke-width="${width}" fill="none" ${round}/>`;
@@ -53,9 +67,9 @@ export const icons = [
     `${disc('#4aa8ff')}<rect x="38" y="36" width="52" height="52" rx="6" fill="${white}"/>
     <rect x="48" y="36" width="30" height="16" fill="#4aa8ff"/><rect x="46" y="64" width="36" height="24" rx="3" fill="#bfe3ff"/>`,
   ),
-  icon('blue_circle', ball('#4aa8ff')),
-  icon('pink_circle', ball('#ff8fb1')),
-  icon('purple_circle', ball('#9c6ade')),
+  hanging('blue_circle', '#4aa8ff', 256),
+  hanging('pink_circle', '#ff8fb1', 169),
+  hanging('purple_circle', '#9c6ade', 256),
   icon('star', star(64, 66, 58, '#ffd54f')),
   icon(
     'light_star',

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { HomeBindings } from '@/features/controllers/home/HomeBindings';
 import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
 import { SplashScreen } from '@/features/pages/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
@@ -13,6 +14,11 @@ export class Routes {
       {
         name: RouteNames.login,
         build: lazyPage(() => import('@/features/pages/login/LoginScreen')),
+      },
+      {
+        name: RouteNames.home,
+        build: lazyPage(() => import('@/features/pages/home/HomeScreen')),
+        binding: new HomeBindings(),
       },
       {
         name: RouteNames.settingScreen,

@@ -11,8 +11,32 @@ export function createBaseData() {
       Description: '<p>نسخه جدید برنامه آماده است.</p>',
       Url: 'https://example.invalid/teacher.apk',
     },
-    mainPageItems: ['دیکته', 'روانخوانی', 'رسانه آموزشی', 'دانش آموزان'],
+    // In the home page's order: course media, fluent reading, dictation, the pupils.
+    mainPageItems: mainPageTitles.slice(0, 4),
   };
+}
+
+// Enough titles for every page picture and one beyond them.
+const mainPageTitles = [
+  'رسانه آموزشی',
+  'روانخوانی',
+  'دیکته',
+  'دانش آموزان',
+  'قصه شب',
+  'بازی',
+  'سرگرمی',
+];
+
+/**
+ * The main-page items of this answer: the scenario `mainPageItems` picks how many (0 to 7),
+ * or null for an answer without the list.
+ * @param {Record<string, any>} scenario @param {string[]} fixture
+ * @returns {string[] | null}
+ */
+function mainPageItemsFor(scenario, fixture) {
+  const count = scenario.mainPageItems;
+  if (count === null) return null;
+  return typeof count === 'number' ? mainPageTitles.slice(0, count) : fixture;
 }
 
 /** @type {import('../server.mjs').RouteModule} */
@@ -22,7 +46,8 @@ export const baseDataRoutes = {
   register(api) {
     // The splash step and the home page post the same request here.
     api.post('/setting/GetBaseData', (req, ctx) => {
-      const { version, mainPageItems } = ctx.state.baseData;
+      const { version } = ctx.state.baseData;
+      const mainPageItems = mainPageItemsFor(ctx.scenario, ctx.state.baseData.mainPageItems);
       const sent = req.body?.token;
       // A signed-in user gets the token back; a guest gets none.
       const token = typeof sent === 'string' && readToken(sent) ? sent : null;
@@ -44,8 +69,9 @@ export const baseDataRoutes = {
             ShamsiDay: 15,
           },
           VersionObject: { ...version },
-          MainPageItems: mainPageItems.map(
-            (/** @type {string} */ title, /** @type {number} */ index) => ({
+          MainPageItems:
+            mainPageItems &&
+            mainPageItems.map((title, index) => ({
               Code: index + 1,
               Description: '',
               Title: title,
@@ -53,8 +79,7 @@ export const baseDataRoutes = {
               Url: '',
               Key: `item-${index + 1}`,
               VisibleHelp: false,
-            }),
-          ),
+            })),
         },
       };
     });

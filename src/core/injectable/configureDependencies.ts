@@ -35,6 +35,10 @@ import { ContactRepositoryModule } from '@/data/repositories/contact/ContactRepo
 import { IContactRepository } from '@/domain/repositories/contact/IContactRepository';
 import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
 import { ContactUseCaseModule } from '@/domain/usecase/contact/ContactUseCaseModule';
+import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryModule';
+import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
+import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
+import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -77,7 +81,9 @@ export async function configureDependencies(
   const networkModule = new NetworkModule(container);
   const contactRepositoryModule = new ContactRepositoryModule(container);
   const sharedPreferencesModule = new SharedPreferencesModule(container);
+  const homeRepositoryModule = new HomeRepositoryModule(container);
   const contactUseCaseModule = new ContactUseCaseModule(container);
+  const homeUseCaseModule = new HomeUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
 
@@ -111,19 +117,27 @@ export async function configureDependencies(
   container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
   container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
   container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
-  // 23-46: repositories, with their features.
+  // 23-25: repositories, with their features.
   container.registerLazySingleton(IContactRepository, () =>
     contactRepositoryModule.provideContactRepository(),
   ); // 26
+  // 27-32: repositories, with their features.
+  container.registerLazySingleton(IHomeRepository, () =>
+    homeRepositoryModule.provideHomeRepository(),
+  ); // 33
+  // 34-46: repositories, with their features.
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,
   ); // 47
   onAwaited('preferences');
-  // 48-85: use cases, with their features.
+  // 48-56: use cases, with their features.
   container.registerLazySingleton(ContactUseCase, () =>
     contactUseCaseModule.provideContactUseCase(),
   ); // 57
+  // 58-65: use cases, with their features.
+  container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
+  // 67-85: use cases, with their features.
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
   }); // 86

@@ -1,0 +1,64 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseScreenController } from '@/core/base/BaseScreenController';
+import { BaseUiState } from '@/core/base/BaseUiState';
+import { tryDecodeToken } from '@/core/util/decodeToken';
+import { TokenContainer } from '@/core/util/TokenContainer';
+import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
+import type { HomeBaseData } from '@/domain/model/home/HomeBaseData';
+import type { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
+import { routeManager } from '@/navigation/RouteManager';
+import { RouteNames } from '@/navigation/RouteNames';
+
+/** The home page's base data, from which its pager is built. */
+export class HomeController extends BaseScreenController {
+  /** The last base data received. */
+  baseData: HomeBaseData | undefined = undefined;
+  /** Index of the last page: the number of main-page items minus one. */
+  pageCount = 0;
+
+  private _closed = false;
+
+  constructor(private readonly _homeUseCase: HomeUseCase) {
+    super();
+    makeObservable<HomeController, '_onSuccess'>(this, {
+      baseData: observableRef,
+      pageCount: observable,
+      _onSuccess: action,
+    });
+  }
+
+  /** Any answer that can be read counts: the envelope's code is not looked at. */
+  async fetchHome(request: SplashRequest): Promise<void> {
+    this.setUiState(BaseUiState.onLoading());
+    const result = await this._homeUseCase.execute(request);
+    // A route that is gone must not draw or navigate any more.
+    if (this._closed) return;
+    if (result.kind === 'Failure') {
+      this.showFullScreenError(result.error);
+      return;
+    }
+    this._onSuccess(result.value);
+    this._isUserProfileComplete();
+  }
+
+  private _onSuccess(model: HomeBaseData): void {
+    this.baseData = model;
+    const items = model.result?.mainPageItems;
+    if (items !== undefined) this.pageCount = items.length - 1;
+    this.uiState = BaseUiState.onSuccess();
+  }
+
+  /** A signed-in teacher whose token says the profile is incomplete goes to the profile. */
+  private _isUserProfileComplete(): void {
+    const token = TokenContainer.token;
+    if (token === '') return;
+    if (tryDecodeToken(token)?.isSecondRegister === false) {
+      void routeManager.push(RouteNames.profileScreen);
+    }
+  }
+
+  override onClose(): void {
+    this._closed = true;
+    super.onClose();
+  }
+}

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { BaseScreen } from '@/core/base/BaseScreen';
+import { ProfileButtonWidget } from '@/core/common/ui/profile/ProfileButtonWidget';
+import { VersionCodeService } from '@/core/integeration/VersionCodeService';
+import { sh, sw } from '@/core/util/ScreenUtil';
+import { TokenContainer } from '@/core/util/TokenContainer';
+import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
+import { HomeController } from '@/features/controllers/home/HomeController';
+import { routeManager } from '@/navigation/RouteManager';
+import { useController } from '@/navigation/RouteEntryContext';
+import { HomeViewPager } from './HomeViewPager';
+
+/** The base-data request, the same as the splash step's. */
+export function createRequest(versionCode: number): SplashRequest {
+  return {
+    token: TokenContainer.token,
+    versionCode,
+    appType: 'android_student',
+    cultureId: 1065,
+  };
+}
+
+/** The app's main menu: the pager of main-page items and the profile button. */
+export const HomeScreen = observer(function HomeScreen() {
+  const controller = useController(HomeController);
+
+  const fetchHomeData = useCallback(() => {
+    const versionCode = routeManager.find(VersionCodeService).versionCode;
+    void controller.fetchHome(createRequest(versionCode));
+  }, [controller]);
+
+  // Once per visit; the error view's retry loads again.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    fetchHomeData();
+  }, [fetchHomeData]);
+
+  return (
+    <BaseScreen controller={controller} retry={fetchHomeData}>
+      <div
+        data-testid="home-screen"
+        data-ui-state={controller.uiState.kind}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
+        <HomeViewPager />
+        <div style={{ position: 'absolute', top: sh(8), left: sw(8) }}>
+          <ProfileButtonWidget isExpanded />
+        </div>
+      </div>
+    </BaseScreen>
+  );
+});
+
+export default HomeScreen;
