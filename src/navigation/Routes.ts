@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { HomeBindings } from '@/features/controllers/home/HomeBindings';
+import { LoginBinding } from '@/features/controllers/login/LoginBinding';
 import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
+import { SplashBinding } from '@/features/controllers/splash/SplashBinding';
 import { SplashScreen } from '@/features/pages/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteManager';
@@ -10,10 +12,15 @@ import { RouteNames } from './RouteNames';
 export class Routes {
   static getPages(): RouteDefinition[] {
     return [
-      { name: RouteNames.splash, build: () => createElement(SplashScreen) },
+      {
+        name: RouteNames.splash,
+        build: () => createElement(SplashScreen),
+        binding: SplashBinding,
+      },
       {
         name: RouteNames.login,
         build: lazyPage(() => import('@/features/pages/login/LoginScreen')),
+        binding: LoginBinding,
       },
       {
         name: RouteNames.home,

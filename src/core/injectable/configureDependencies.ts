@@ -10,6 +10,12 @@ import { CapacitorClipboardService, IClipboardService } from '@/core/services/Cl
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
 import { CapacitorShareService, IShareService } from '@/core/services/ShareService';
 import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
+import {
+  createExternalOpener,
+  IUrlLauncher,
+  UrlLauncher,
+  type ExternalOpener,
+} from '@/core/services/UrlLauncher';
 import { IPermission } from '@/core/util/IPermission';
 import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
 import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
@@ -39,6 +45,14 @@ import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryMod
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import { LoginRepositoryModule } from '@/data/repositories/login/LoginRepositoryModule';
+import { SplashRepositoryModule } from '@/data/repositories/splash/SplashRepositoryModule';
+import { ILoginRepository } from '@/domain/repositories/login/ILoginRepository';
+import { ISplashRepository } from '@/domain/repositories/splash/ISplashRepository';
+import { LoginUseCaseModule } from '@/domain/usecase/login/LoginUseCaseModule';
+import { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
+import { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
+import { SplashUseCaseModule } from '@/domain/usecase/splash/SplashUseCaseModule';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -50,6 +64,7 @@ export interface PlatformSeams {
   versionRetriever?: () => IVersionRetriever;
   shareService?: () => IShareService;
   clipboardService?: () => IClipboardService;
+  externalOpener?: () => ExternalOpener;
 }
 
 function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
@@ -65,6 +80,10 @@ function registerPlatformSeams(container: Container, seams: PlatformSeams): void
   container.registerLazySingleton(
     IClipboardService,
     seams.clipboardService ?? (() => new CapacitorClipboardService()),
+  );
+  container.registerLazySingleton(
+    IUrlLauncher,
+    () => new UrlLauncher((seams.externalOpener ?? createExternalOpener)()),
   );
 }
 
@@ -84,6 +103,10 @@ export async function configureDependencies(
   const homeRepositoryModule = new HomeRepositoryModule(container);
   const contactUseCaseModule = new ContactUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
+  const loginRepositoryModule = new LoginRepositoryModule(container);
+  const splashRepositoryModule = new SplashRepositoryModule(container);
+  const loginUseCaseModule = new LoginUseCaseModule(container);
+  const splashUseCaseModule = new SplashUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
 
@@ -125,7 +148,14 @@ export async function configureDependencies(
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
   ); // 33
-  // 34-46: repositories, with their features.
+  container.registerLazySingleton(ILoginRepository, () =>
+    loginRepositoryModule.provideLoginRepository(),
+  ); // 34
+  // 35-43: repositories, with their features.
+  container.registerLazySingleton(ISplashRepository, () =>
+    splashRepositoryModule.provideSplashRepository(),
+  ); // 44
+  // 45-46: repositories, with their features.
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,
@@ -137,7 +167,12 @@ export async function configureDependencies(
   ); // 57
   // 58-65: use cases, with their features.
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
-  // 67-85: use cases, with their features.
+  container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase()); // 67
+  // 68-79: use cases, with their features.
+  container.registerLazySingleton(GetBaseDataUseCase, () =>
+    splashUseCaseModule.provideSplashUseCase(),
+  ); // 80
+  // 81-85: use cases, with their features.
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
   }); // 86
