@@ -45,12 +45,26 @@ import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryMod
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import { AuthCodeRepositoriesModule } from '@/data/repositories/auth_code/AuthCodeRepositoriesModule';
 import { LoginRepositoryModule } from '@/data/repositories/login/LoginRepositoryModule';
+import { RegisterPasswordModule } from '@/data/repositories/register_password/RegisterPasswordModule';
+import { SignUpRepositoryModule } from '@/data/repositories/sign_up/SignUpRepositoryModule';
 import { SplashRepositoryModule } from '@/data/repositories/splash/SplashRepositoryModule';
+import { ISendCodeRepository } from '@/domain/repositories/auth_code/ISendCodeRepository';
+import { IVerifyCodeRepository } from '@/domain/repositories/auth_code/IVerifyCodeRepository';
 import { ILoginRepository } from '@/domain/repositories/login/ILoginRepository';
+import { IRegisterPasswordRepository } from '@/domain/repositories/register_password/IRegisterPasswordRepository';
+import { ISignUpRepository } from '@/domain/repositories/sign_up/ISignUpRepository';
+import { AuthCodeUseCaseModule } from '@/domain/usecase/auth_code/AuthCodeUseCaseModule';
+import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
+import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
 import { ISplashRepository } from '@/domain/repositories/splash/ISplashRepository';
 import { LoginUseCaseModule } from '@/domain/usecase/login/LoginUseCaseModule';
 import { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
+import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
+import { RegisterPasswordUseCaseModule } from '@/domain/usecase/register_password/RegisterPasswordUseCaseModule';
+import { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
+import { SignUpUseCaseModule } from '@/domain/usecase/sign_up/SignUpUseCaseModule';
 import { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
 import { SplashUseCaseModule } from '@/domain/usecase/splash/SplashUseCaseModule';
 import { getIt, type Container } from './Container';
@@ -103,9 +117,15 @@ export async function configureDependencies(
   const homeRepositoryModule = new HomeRepositoryModule(container);
   const contactUseCaseModule = new ContactUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
+  const authCodeRepositoriesModule = new AuthCodeRepositoriesModule(container);
   const loginRepositoryModule = new LoginRepositoryModule(container);
+  const registerPasswordModule = new RegisterPasswordModule(container);
+  const signUpRepositoryModule = new SignUpRepositoryModule(container);
   const splashRepositoryModule = new SplashRepositoryModule(container);
+  const authCodeUseCaseModule = new AuthCodeUseCaseModule(container);
   const loginUseCaseModule = new LoginUseCaseModule(container);
+  const registerPasswordUseCaseModule = new RegisterPasswordUseCaseModule(container);
+  const signUpUseCaseModule = new SignUpUseCaseModule(container);
   const splashUseCaseModule = new SplashUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
@@ -140,7 +160,13 @@ export async function configureDependencies(
   container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
   container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
   container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
-  // 23-25: repositories, with their features.
+  container.registerLazySingleton(ISendCodeRepository, () =>
+    authCodeRepositoriesModule.provideSendCodeRepository(),
+  ); // 23
+  container.registerLazySingleton(IVerifyCodeRepository, () =>
+    authCodeRepositoriesModule.provideVerifyCodeRepository(),
+  ); // 24
+  // 25: a repository, with its feature.
   container.registerLazySingleton(IContactRepository, () =>
     contactRepositoryModule.provideContactRepository(),
   ); // 26
@@ -151,7 +177,14 @@ export async function configureDependencies(
   container.registerLazySingleton(ILoginRepository, () =>
     loginRepositoryModule.provideLoginRepository(),
   ); // 34
-  // 35-43: repositories, with their features.
+  // 35-40: repositories, with their features.
+  container.registerLazySingleton(IRegisterPasswordRepository, () =>
+    registerPasswordModule.provideRegisterPasswordRepository(),
+  ); // 41
+  // 42: a repository, with its feature.
+  container.registerLazySingleton(ISignUpRepository, () =>
+    signUpRepositoryModule.provideSignupRepository(),
+  ); // 43
   container.registerLazySingleton(ISplashRepository, () =>
     splashRepositoryModule.provideSplashRepository(),
   ); // 44
@@ -161,14 +194,25 @@ export async function configureDependencies(
     seams.preferencesStore ?? openPreferencesStore,
   ); // 47
   onAwaited('preferences');
-  // 48-56: use cases, with their features.
+  container.registerLazySingleton(SendCodeUseCase, () =>
+    authCodeUseCaseModule.provideSendCodeUseCase(),
+  ); // 48
+  container.registerLazySingleton(VerifyCodeUseCase, () =>
+    authCodeUseCaseModule.provideVerifyCodeUseCase(),
+  ); // 49
+  // 50-56: use cases, with their features.
   container.registerLazySingleton(ContactUseCase, () =>
     contactUseCaseModule.provideContactUseCase(),
   ); // 57
   // 58-65: use cases, with their features.
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
   container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase()); // 67
-  // 68-79: use cases, with their features.
+  // 68-76: use cases, with their features.
+  container.registerLazySingleton(RegisterPasswordUseCase, () =>
+    registerPasswordUseCaseModule.provideRegisterPasswordUseCase(),
+  ); // 77
+  // 78: a use case, with its feature.
+  container.registerLazySingleton(SignUpUseCase, () => signUpUseCaseModule.provideSignUpUseCase()); // 79
   container.registerLazySingleton(GetBaseDataUseCase, () =>
     splashUseCaseModule.provideSplashUseCase(),
   ); // 80

@@ -1,12 +1,11 @@
 import { ApiError } from '@/core/base/ApiError';
-import { ApiManager } from '@/core/base/ApiManager';
-import { failure, success, type Result } from '@/core/base/Result';
+import { failure, type Result } from '@/core/base/Result';
 import type { IPushTokenService } from '@/core/services/PushTokenService';
 import type { AuthenticationServiceApi } from '@/data/api/authentication/AuthenticationServiceApi';
 import type { LoginRequest } from '@/data/dto/authentication/AuthenticationRequests';
 import type { MainModel } from '@/domain/model/MainModel';
-import { MainResponseMapper } from '@/domain/model/MainResponseMapper';
 import type { ILoginRepository } from '@/domain/repositories/login/ILoginRepository';
+import { requestMainModel } from '../requestMainModel';
 
 /** Signs in with the device's push token as "playerId". */
 export class LoginRepository implements ILoginRepository {
@@ -19,8 +18,7 @@ export class LoginRepository implements ILoginRepository {
     try {
       const playerId = (await this._push.getToken()) || '';
       const sent: LoginRequest = { ...request, playerId };
-      const result = await ApiManager.makeRequest(() => this._api.signIn(sent));
-      return result.kind === 'Success' ? success(MainResponseMapper.toModel(result.value)) : result;
+      return await requestMainModel(() => this._api.signIn(sent));
     } catch {
       // The push token lookup failed: nothing is sent.
       return failure(ApiError.unknown());

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import { IDeviceInformation } from '@/core/di/IDeviceInformation';
 import { getIt } from '@/core/injectable/Container';
 import { sh } from '@/core/util/ScreenUtil';
 import type { LoginRequest } from '@/data/dto/authentication/AuthenticationRequests';
+import { ForgotPasswordBindings } from '@/features/controllers/forgot_password/ForgotPasswordBindings';
 import { LoginController } from '@/features/controllers/login/LoginController';
 import {
   AuthenticationBackground,
@@ -11,6 +13,7 @@ import {
 } from '@/features/pages/authentication/AuthenticationBackground';
 import { AuthenticationButtons } from '@/features/pages/authentication/AuthenticationButtons';
 import { IdentityProviderType } from '@/features/pages/authentication/IdentityProviderType';
+import { ForgotPasswordDialog } from '@/features/pages/forgot_password/ForgotPasswordDialog';
 import { useController } from '@/navigation/RouteEntryContext';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -37,7 +40,11 @@ function _goToTheSignUpScreen(): void {
 }
 
 function _goToForgotPasswordDialog(): void {
-  // The reset dialog comes with the sign-up chain.
+  // The binding runs into the dialog's own scope just before it opens.
+  void routeManager.showDialog(createElement(ForgotPasswordDialog), {
+    binding: ForgotPasswordBindings,
+    barrierDismissible: false,
+  });
 }
 
 /** "/login": the tabs, the form and the forgot-password link under the controller's overlay. */
