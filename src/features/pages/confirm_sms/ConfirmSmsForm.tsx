@@ -7,13 +7,14 @@ import {
 import { useSubmitGate } from '@/core/base/widget/SubmitGate';
 import type { TextEditingController } from '@/core/base/widget/TextEditingController';
 import { TimerWidget } from '@/core/base/widget/TimerWidget';
-import { sh, sp, sw } from '@/core/util/ScreenUtil';
+import { sh, sw } from '@/core/util/ScreenUtil';
 import {
   authenticationDecoration,
   fieldShadow,
 } from '@/features/pages/authentication/authenticationFields';
 import { AssetsImg } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
+import { _editNumberRow } from './EditNumberRow';
 
 const orange = '#F96C00';
 export const codeLength = 4;
@@ -43,32 +44,12 @@ export const ConfirmSmsForm = observer(function ConfirmSmsForm({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sh(8) }}>
       {AssetsImg.logo.image({ width: sw(300), height: sh(112), fit: 'contain' })}
-      <div
-        style={{
-          width: sw(260),
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => routeManager.back()}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            fontWeight: 700,
-            fontSize: sp(18),
-            color: '#1808FF',
-            cursor: 'pointer',
-          }}
-        >
-          اصلاح شماره
-        </button>
-        <span dir="ltr" data-testid="confirm-mobile" style={{ fontSize: sp(16) }}>
-          {mobileNumber}
-        </span>
-      </div>
+      {_editNumberRow({
+        mobileNumber,
+        onEdit: () => routeManager.back(),
+        buttonColor: '#1808FF',
+        numberColor: '#000000',
+      })}
       <div style={fieldShadow}>
         <CustomTextFormField
           width={sw(260)}

@@ -3,7 +3,7 @@ import { ResendTextWidget } from '@/core/base/widget/ResendTextWidget';
 import { TimerWidget } from '@/core/base/widget/TimerWidget';
 import { IDeviceInformation } from '@/core/di/IDeviceInformation';
 import { getIt } from '@/core/injectable/Container';
-import { sh, sp, sw } from '@/core/util/ScreenUtil';
+import { sh } from '@/core/util/ScreenUtil';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { Validation } from '@/core/util/Validation';
 import type {
@@ -14,6 +14,7 @@ import type {
 import { showNotice } from '@/features/controllers/accountAnswers';
 import type { ForgotPasswordController } from '@/features/controllers/forgot_password/ForgotPasswordController';
 import { validateCode } from '@/features/pages/confirm_sms/ConfirmSmsForm';
+import { _editNumberRow } from '@/features/pages/confirm_sms/EditNumberRow';
 import {
   passwordRequiredText,
   passwordsDifferText,
@@ -90,25 +91,12 @@ export const EnteringVerifyingCodeStep = observer(function EnteringVerifyingCode
   };
   return (
     <div style={{ ...column, gap: sh(6) }}>
-      <div
-        style={{
-          width: sw(260),
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
-        <button
-          type="button"
-          className="forgot-edit-number"
-          onClick={() => controller.visibleEnteringPhoneNumberWidgets()}
-        >
-          اصلاح شماره
-        </button>
-        <span dir="ltr" style={{ color: '#FFFFFF', fontSize: sp(16) }}>
-          {controller.phoneNumberController.text}
-        </span>
-      </div>
+      {_editNumberRow({
+        mobileNumber: controller.phoneNumberController.text,
+        onEdit: () => controller.visibleEnteringPhoneNumberWidgets(),
+        buttonColor: '#FFFFFF',
+        numberColor: '#FFFFFF',
+      })}
       {_textField({
         label: 'رمز 4 رقمی',
         controller: controller.codeController,
