@@ -41,7 +41,8 @@ public class MethodChannelPlugin extends Plugin {
                 });
             } else if (URL_LAUNCHER_CHANNEL.equals(channel) && "openExternal".equals(method)) {
                 JSObject args = call.getObject("arguments", new JSObject());
-                answer(call, openExternal(args.getString("url", "")));
+                String url = args.getString("url", "");
+                getActivity().runOnUiThread(() -> answer(call, openExternal(url)));
             } else {
                 call.unimplemented("No method " + method + " on channel " + channel);
             }
