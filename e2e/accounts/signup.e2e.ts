@@ -153,6 +153,8 @@ describe('the sign-up chain', () => {
     await waitForLanding(page);
     await openRoute(page, '/signup');
     await waitForRoute(page, '/signup');
+    // The page shown first: React reveals a lazy page on a timer, which the pause would stop.
+    await page.getByTestId('sign-up-screen').waitFor();
     await page.clock.pauseAt(Date.now() + 60_000);
     await signUpWithRules(page);
     // Half a second lets the page show (React reveals it on a timer) before the first tick.

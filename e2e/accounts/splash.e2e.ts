@@ -28,6 +28,7 @@ beforeEach(async () => {
 
 const limitMessage =
   'دانش آموز عزیز حساب کاربری شما با مشکل مواجه شده است لطفا با پشتیبانی تماس بگیرید';
+const baseDataRequests = () => standin.requestsTo('/setting/GetBaseData');
 const forced = { AvailableVersionCode: 120, MinimumVersionCode: 110 };
 const optional = { AvailableVersionCode: 120, MinimumVersionCode: 90 };
 
@@ -35,11 +36,21 @@ describe('the splash step', () => {
   it('sends the base data once as a guest and lands on /home alone', async () => {
     const { page, context } = await openApp(browser);
     await waitForLanding(page);
-    const requests = await standin.requestsTo('/setting/GetBaseData');
-    expect(requests).toHaveLength(1);
-    expect(JSON.stringify(requests[0]?.body)).toBe(
-      JSON.stringify({ token: '', versionCode: 100, appType: 'android_student', cultureId: 1065 }),
-    );
+    // The splash step's request, then the home page's own load of the same data.
+    await expect.poll(async () => (await baseDataRequests()).length).toBe(2);
+    await page.waitForTimeout(300);
+    const requests = await baseDataRequests();
+    expect(requests).toHaveLength(2);
+    for (const request of requests) {
+      expect(JSON.stringify(request.body)).toBe(
+        JSON.stringify({
+          token: '',
+          versionCode: 100,
+          appType: 'android_student',
+          cultureId: 1065,
+        }),
+      );
+    }
     expect(await routeHistory(page)).toEqual(['/home']);
     expect(await storedPreference(page, 'User-invitation_link')).toBe(
       'https://example.invalid/teacher.apk',
@@ -53,6 +64,8 @@ describe('the splash step', () => {
     const dialog = page.getByTestId('version-control-dialog');
     await dialog.waitFor();
     expect(await dialog.getByRole('button', { name: 'فعلا نه' }).count()).toBe(0);
+    // One request per visit, however often the page draws.
+    expect(await baseDataRequests()).toHaveLength(1);
 
     await page.goBack();
     await page.waitForTimeout(200);
@@ -112,7 +125,7 @@ describe('the splash step', () => {
       preferences: { 'User-Token': stored },
     });
     await waitForLanding(page);
-    expect((await standin.requestsTo('/setting/GetBaseData'))[0]?.body).toMatchObject({
+    expect((await baseDataRequests())[0]?.body).toMatchObject({
       token: stored,
     });
     expect(await storedPreference(page, 'User-Token')).toBeNull();
@@ -126,9 +139,11 @@ describe('the splash step', () => {
     await retry.waitFor();
     expect(await snackBarText(page)).toBe('خطای کد نامشخص');
     expect(await topRoute(page)).toBe('/splash');
+    expect(await baseDataRequests()).toHaveLength(1);
     await retry.click();
     await waitForLanding(page);
-    expect(await standin.requestsTo('/setting/GetBaseData')).toHaveLength(2);
+    // The failure, the retry, then the home page's own load.
+    await expect.poll(async () => (await baseDataRequests()).length).toBe(3);
     await context.close();
   });
 
