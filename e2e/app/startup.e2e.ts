@@ -12,6 +12,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await standin.reset();
+  // The base data answers late, so that /splash is still on top while it is looked at.
+  await standin.fault('/api/setting/GetBaseData', { delayMs: 3_000 });
 });
 
 describe('start-up', () => {

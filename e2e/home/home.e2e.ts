@@ -58,7 +58,10 @@ const home = (page: Page) => page.locator('[data-route="/home"]');
 
 /** Waits until the home page's load has ended as expected. */
 const loaded = (page: Page, state = 'OnSuccess') =>
-  home(page).locator(`[data-testid="home-screen"][data-ui-state="${state}"]`).waitFor();
+  // Attached is enough: a page pushed over home (the profile page) hides it, loaded.
+  home(page)
+    .locator(`[data-testid="home-screen"][data-ui-state="${state}"]`)
+    .waitFor({ state: 'attached' });
 
 /** Positions, titles and pictures of the pager's pages, in order. */
 function pagesOf(page: Page) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, standin, waitForRoute } from '../support/harness';
+import { launchBrowser, openApp, standin, waitForLanding } from '../support/harness';
 
 // The network layer as the WebView runs it: XHR, the browser's own multipart boundary and
 // progress events, blob answers, and the socket client bundled as a lazy chunk.
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 async function probe(page: Page): Promise<void> {
-  await waitForRoute(page, '/splash');
+  await waitForLanding(page);
   await page.waitForFunction(() => '__networkProbe' in window);
 }
 

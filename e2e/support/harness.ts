@@ -163,3 +163,33 @@ export function navigationRequests(
     ).__navigationRequests(),
   );
 }
+
+/** Waits until start-up has landed where a fresh guest lands by itself ("/home"). */
+export function waitForLanding(page: Page): Promise<void> {
+  return waitForRoute(page, '/home');
+}
+
+/** The message of the snack bar on screen, or null. */
+export function snackBarText(page: Page): Promise<string | null> {
+  return page.evaluate(() =>
+    (window as unknown as { __snackBarText: () => string | null }).__snackBarText(),
+  );
+}
+
+/** What the app handed to another application (the test build opens nothing). */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __launchedUrls: () => string[] }).__launchedUrls(),
+  );
+}
+
+/** The stand-in's fixture state (the SMS code it "sent", the steps under way). */
+export async function standinState<T = Record<string, unknown>>(): Promise<T> {
+  return ((await standin.call('/state')) as { state: T }).state;
+}
+
+/** A session token of the stand-in's shape with the given claims. */
+export function tokenWith(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
+}

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, inject } from 'vitest';
-import { chromiumArgs, launchBrowser, openApp, standin, waitForRoute } from '../support/harness';
+import { chromiumArgs, launchBrowser, openApp, standin, waitForLanding } from '../support/harness';
 
 const cameraRefused = 'باید دسترسی به دوربین را فعال کنید';
 
@@ -38,7 +38,7 @@ async function shownSnackBar(page: Page): Promise<string | null> {
 describe('permissions in the browser', () => {
   it("Chromium's permission denied for the camera shows the refusal snack bar", async () => {
     const { page, context } = await openApp(browser);
-    await waitForRoute(page, '/splash');
+    await waitForLanding(page);
 
     // The browser itself refuses: a capture fails as not allowed, not as a missing device.
     const direct = await page.evaluate(() =>
@@ -67,7 +67,7 @@ describe('permissions in the browser', () => {
     const granting = await launchBrowser();
     try {
       const { page } = await openApp(granting);
-      await waitForRoute(page, '/splash');
+      await waitForLanding(page);
       const granted = await page.evaluate(() =>
         (window as unknown as HookWindow).__requestPermission('camera'),
       );

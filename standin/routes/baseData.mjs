@@ -1,12 +1,14 @@
 // @ts-check
 import { readToken } from '../token.mjs';
+import { createTeacher, teacherToken } from './accounts.mjs';
 
-// Fixtures of the base data: the update policy and the home-page items.
+// Fixtures of the base data: the update policy and the home-page items. The policy is up to
+// date with the test build's version code (100).
 export function createBaseData() {
   return {
     version: {
-      AvailableVersionCode: 1,
-      MinimumVersionCode: 1,
+      AvailableVersionCode: 100,
+      MinimumVersionCode: 100,
       VersionName: '1.0.0',
       Description: '<p>نسخه جدید برنامه آماده است.</p>',
       Url: 'https://example.invalid/teacher.apk',
@@ -39,6 +41,41 @@ function mainPageItemsFor(scenario, fixture) {
   return typeof count === 'number' ? mainPageTitles.slice(0, count) : fixture;
 }
 
+/**
+ * @typedef {object} BaseDataScenario  what `scenario.baseData` may switch
+ * @property {'echo' | 'none' | 'approved' | 'unapproved' | 'unconfirmed' | 'garbage'} [token]
+ *   the answer's token: the sent one back when it is a token (the default), none, or a
+ *   teacher's token that is approved, confirmed but not approved, or not confirmed
+ * @property {Record<string, unknown> | null} [version]  replaces keys of the update policy;
+ *   null leaves "VersionObject" out
+ * @property {boolean} [noResult]  leaves "Result" out
+ * @property {number} [code]
+ * @property {string} [message]
+ */
+
+/**
+ * @param {BaseDataScenario} scenario @param {unknown} sent
+ * @returns {string | null}
+ */
+function answerToken(scenario, sent) {
+  const teacher = createTeacher();
+  switch (scenario.token ?? 'echo') {
+    case 'none':
+      return null;
+    case 'approved':
+      return teacherToken(teacher);
+    case 'unapproved':
+      return teacherToken(teacher, { IsManagerConfirm: false });
+    case 'unconfirmed':
+      return teacherToken(teacher, { IsUsrConfirm: false });
+    case 'garbage':
+      return 'not-a-token';
+    default:
+      // A signed-in user gets the token back; a guest gets none.
+      return typeof sent === 'string' && readToken(sent) ? sent : null;
+  }
+}
+
 /** @type {import('../server.mjs').RouteModule} */
 export const baseDataRoutes = {
   name: 'baseData',
@@ -48,39 +85,39 @@ export const baseDataRoutes = {
     api.post('/setting/GetBaseData', (req, ctx) => {
       const { version } = ctx.state.baseData;
       const mainPageItems = mainPageItemsFor(ctx.scenario, ctx.state.baseData.mainPageItems);
-      const sent = req.body?.token;
-      // A signed-in user gets the token back; a guest gets none.
-      const token = typeof sent === 'string' && readToken(sent) ? sent : null;
-      return {
-        Code: 0,
-        Message: null,
-        Token: token,
-        Result: {
-          BasePath: ctx.baseUrl,
-          ChatUrl: ctx.baseUrl,
-          BasePort: String(new URL(ctx.baseUrl).port),
-          DateTimeNowObject: {
-            Hour: 10,
-            Minute: 30,
-            Second: 0,
-            Millisecond: 0,
-            ShamsiYear: 1403,
-            ShamsiMonth: 7,
-            ShamsiDay: 15,
-          },
-          VersionObject: { ...version },
-          MainPageItems:
-            mainPageItems &&
-            mainPageItems.map((title, index) => ({
-              Code: index + 1,
-              Description: '',
-              Title: title,
-              Icon: '',
-              Url: '',
-              Key: `item-${index + 1}`,
-              VisibleHelp: false,
-            })),
+      /** @type {BaseDataScenario} */
+      const scenario = ctx.scenario.baseData ?? {};
+      const result = {
+        BasePath: ctx.baseUrl,
+        ChatUrl: ctx.baseUrl,
+        BasePort: String(new URL(ctx.baseUrl).port),
+        DateTimeNowObject: {
+          Hour: 10,
+          Minute: 30,
+          Second: 0,
+          Millisecond: 0,
+          ShamsiYear: 1403,
+          ShamsiMonth: 7,
+          ShamsiDay: 15,
         },
+        VersionObject: scenario.version === null ? null : { ...version, ...scenario.version },
+        MainPageItems:
+          mainPageItems &&
+          mainPageItems.map((title, index) => ({
+            Code: index + 1,
+            Description: '',
+            Title: title,
+            Icon: '',
+            Url: '',
+            Key: `item-${index + 1}`,
+            VisibleHelp: false,
+          })),
+      };
+      return {
+        Code: scenario.code ?? 0,
+        Message: scenario.message ?? null,
+        Token: answerToken(scenario, req.body?.token),
+        Result: scenario.noResult ? null : result,
       };
     });
   },

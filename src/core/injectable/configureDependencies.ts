@@ -10,6 +10,12 @@ import { CapacitorClipboardService, IClipboardService } from '@/core/services/Cl
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
 import { CapacitorShareService, IShareService } from '@/core/services/ShareService';
 import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
+import {
+  createExternalOpener,
+  IUrlLauncher,
+  UrlLauncher,
+  type ExternalOpener,
+} from '@/core/services/UrlLauncher';
 import { IPermission } from '@/core/util/IPermission';
 import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
 import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
@@ -39,6 +45,28 @@ import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryMod
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import { AuthCodeRepositoriesModule } from '@/data/repositories/auth_code/AuthCodeRepositoriesModule';
+import { LoginRepositoryModule } from '@/data/repositories/login/LoginRepositoryModule';
+import { RegisterPasswordModule } from '@/data/repositories/register_password/RegisterPasswordModule';
+import { SignUpRepositoryModule } from '@/data/repositories/sign_up/SignUpRepositoryModule';
+import { SplashRepositoryModule } from '@/data/repositories/splash/SplashRepositoryModule';
+import { ISendCodeRepository } from '@/domain/repositories/auth_code/ISendCodeRepository';
+import { IVerifyCodeRepository } from '@/domain/repositories/auth_code/IVerifyCodeRepository';
+import { ILoginRepository } from '@/domain/repositories/login/ILoginRepository';
+import { IRegisterPasswordRepository } from '@/domain/repositories/register_password/IRegisterPasswordRepository';
+import { ISignUpRepository } from '@/domain/repositories/sign_up/ISignUpRepository';
+import { AuthCodeUseCaseModule } from '@/domain/usecase/auth_code/AuthCodeUseCaseModule';
+import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
+import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
+import { ISplashRepository } from '@/domain/repositories/splash/ISplashRepository';
+import { LoginUseCaseModule } from '@/domain/usecase/login/LoginUseCaseModule';
+import { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
+import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
+import { RegisterPasswordUseCaseModule } from '@/domain/usecase/register_password/RegisterPasswordUseCaseModule';
+import { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
+import { SignUpUseCaseModule } from '@/domain/usecase/sign_up/SignUpUseCaseModule';
+import { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
+import { SplashUseCaseModule } from '@/domain/usecase/splash/SplashUseCaseModule';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -50,6 +78,7 @@ export interface PlatformSeams {
   versionRetriever?: () => IVersionRetriever;
   shareService?: () => IShareService;
   clipboardService?: () => IClipboardService;
+  externalOpener?: () => ExternalOpener;
 }
 
 function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
@@ -65,6 +94,10 @@ function registerPlatformSeams(container: Container, seams: PlatformSeams): void
   container.registerLazySingleton(
     IClipboardService,
     seams.clipboardService ?? (() => new CapacitorClipboardService()),
+  );
+  container.registerLazySingleton(
+    IUrlLauncher,
+    () => new UrlLauncher((seams.externalOpener ?? createExternalOpener)()),
   );
 }
 
@@ -84,6 +117,16 @@ export async function configureDependencies(
   const homeRepositoryModule = new HomeRepositoryModule(container);
   const contactUseCaseModule = new ContactUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
+  const authCodeRepositoriesModule = new AuthCodeRepositoriesModule(container);
+  const loginRepositoryModule = new LoginRepositoryModule(container);
+  const registerPasswordModule = new RegisterPasswordModule(container);
+  const signUpRepositoryModule = new SignUpRepositoryModule(container);
+  const splashRepositoryModule = new SplashRepositoryModule(container);
+  const authCodeUseCaseModule = new AuthCodeUseCaseModule(container);
+  const loginUseCaseModule = new LoginUseCaseModule(container);
+  const registerPasswordUseCaseModule = new RegisterPasswordUseCaseModule(container);
+  const signUpUseCaseModule = new SignUpUseCaseModule(container);
+  const splashUseCaseModule = new SplashUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
 
@@ -117,7 +160,13 @@ export async function configureDependencies(
   container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
   container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
   container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
-  // 23-25: repositories, with their features.
+  container.registerLazySingleton(ISendCodeRepository, () =>
+    authCodeRepositoriesModule.provideSendCodeRepository(),
+  ); // 23
+  container.registerLazySingleton(IVerifyCodeRepository, () =>
+    authCodeRepositoriesModule.provideVerifyCodeRepository(),
+  ); // 24
+  // 25: a repository, with its feature.
   container.registerLazySingleton(IContactRepository, () =>
     contactRepositoryModule.provideContactRepository(),
   ); // 26
@@ -125,19 +174,49 @@ export async function configureDependencies(
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
   ); // 33
-  // 34-46: repositories, with their features.
+  container.registerLazySingleton(ILoginRepository, () =>
+    loginRepositoryModule.provideLoginRepository(),
+  ); // 34
+  // 35-40: repositories, with their features.
+  container.registerLazySingleton(IRegisterPasswordRepository, () =>
+    registerPasswordModule.provideRegisterPasswordRepository(),
+  ); // 41
+  // 42: a repository, with its feature.
+  container.registerLazySingleton(ISignUpRepository, () =>
+    signUpRepositoryModule.provideSignupRepository(),
+  ); // 43
+  container.registerLazySingleton(ISplashRepository, () =>
+    splashRepositoryModule.provideSplashRepository(),
+  ); // 44
+  // 45-46: repositories, with their features.
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,
   ); // 47
   onAwaited('preferences');
-  // 48-56: use cases, with their features.
+  container.registerLazySingleton(SendCodeUseCase, () =>
+    authCodeUseCaseModule.provideSendCodeUseCase(),
+  ); // 48
+  container.registerLazySingleton(VerifyCodeUseCase, () =>
+    authCodeUseCaseModule.provideVerifyCodeUseCase(),
+  ); // 49
+  // 50-56: use cases, with their features.
   container.registerLazySingleton(ContactUseCase, () =>
     contactUseCaseModule.provideContactUseCase(),
   ); // 57
   // 58-65: use cases, with their features.
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
-  // 67-85: use cases, with their features.
+  container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase()); // 67
+  // 68-76: use cases, with their features.
+  container.registerLazySingleton(RegisterPasswordUseCase, () =>
+    registerPasswordUseCaseModule.provideRegisterPasswordUseCase(),
+  ); // 77
+  // 78: a use case, with its feature.
+  container.registerLazySingleton(SignUpUseCase, () => signUpUseCaseModule.provideSignUpUseCase()); // 79
+  container.registerLazySingleton(GetBaseDataUseCase, () =>
+    splashUseCaseModule.provideSplashUseCase(),
+  ); // 80
+  // 81-85: use cases, with their features.
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
   }); // 86

@@ -2,6 +2,7 @@ import { getIt } from '@/core/injectable/Container';
 import type { PlatformSeams } from '@/core/injectable/configureDependencies';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetriever';
+import type { ExternalOpener } from '@/core/services/UrlLauncher';
 import { IPermission } from '@/core/util/IPermission';
 import type { PermissionKind } from '@/core/util/reportPermission';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
@@ -32,6 +33,7 @@ interface TestWindow {
   __networkProbe?: unknown;
   __openRoute?: (name: RouteName, args?: unknown, mode?: 'push' | 'clear') => void;
   __navigationRequests?: () => NavigationRequest[];
+  __launchedUrls?: () => readonly string[];
 }
 
 interface NavigationRequest {
@@ -59,6 +61,16 @@ function recordNavigationRequests(): void {
   record('push', 'push');
   record('replace', 'replace');
   record('clear', 'clearAndOpen');
+}
+
+/** Opens nothing: keeps what the app handed to another application, for the tests to read. */
+class RecordingExternalOpener implements ExternalOpener {
+  readonly opened: string[] = [];
+
+  async open(address: string): Promise<boolean> {
+    this.opened.push(address);
+    return true;
+  }
 }
 
 /** Opens a route directly, so that a test can start where it needs to. */
@@ -135,10 +147,12 @@ export function installTestHooks(): PlatformSeams {
     target.__networkProbe = networkTestProbe;
   });
   const recorders = installShareTestHooks();
+  const opener = new RecordingExternalOpener();
+  target.__launchedUrls = () => [...opener.opened];
   const request = target.__testSeams;
-  if (!request) return recorders;
   return {
     ...recorders,
-    versionRetriever: () => new FlakyVersionRetriever(request),
+    externalOpener: () => opener,
+    ...(request ? { versionRetriever: () => new FlakyVersionRetriever(request) } : {}),
   };
 }

@@ -5,7 +5,8 @@ import type { CssLength, InputDecoration } from './InputDecoration';
 import { OutlinedField } from './OutlinedField';
 import type { TextEditingController } from './TextEditingController';
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'multiline';
+/** "none" opens no system keyboard: an on-screen pad fills the field. */
+export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'multiline' | 'none';
 
 const inputModes = {
   text: 'text',
@@ -13,6 +14,7 @@ const inputModes = {
   phone: 'tel',
   emailAddress: 'email',
   multiline: 'text',
+  none: 'none',
 } as const;
 
 export interface CustomTextFormFieldProps {

@@ -1,7 +1,10 @@
 package com.quellmark.teacher;
 
+import android.content.ActivityNotFoundException;
+import android.content.Intent;
 import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
+import android.net.Uri;
 import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -11,7 +14,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
  * The app's own native channels, each answering a few named methods:
- * the installed version code, the platform build identifier and immersive full screen.
+ * the installed version code, the platform build identifier, immersive full screen and
+ * opening an address in another application.
  */
 @CapacitorPlugin(name = "MethodChannel")
 public class MethodChannelPlugin extends Plugin {
@@ -19,6 +23,7 @@ public class MethodChannelPlugin extends Plugin {
     static final String VERSION_CODE_CHANNEL = "com.quellmark.androidnative/version_code";
     static final String DEVICE_CHANNEL = "com.quellmark.androidnative/device";
     static final String SYSTEM_UI_CHANNEL = "com.quellmark.androidnative/system_ui";
+    static final String URL_LAUNCHER_CHANNEL = "com.quellmark.androidnative/url_launcher";
 
     @PluginMethod
     public void invokeMethod(PluginCall call) {
@@ -34,11 +39,35 @@ public class MethodChannelPlugin extends Plugin {
                     ImmersiveMode.enterSticky(getActivity().getWindow());
                     answer(call, null);
                 });
+            } else if (URL_LAUNCHER_CHANNEL.equals(channel) && "openExternal".equals(method)) {
+                JSObject args = call.getObject("arguments", new JSObject());
+                String url = args.getString("url", "");
+                getActivity().runOnUiThread(() -> answer(call, openExternal(url)));
             } else {
                 call.unimplemented("No method " + method + " on channel " + channel);
             }
         } catch (PackageManager.NameNotFoundException e) {
             call.reject("Package not found", e);
+        }
+    }
+
+    /**
+     * Hands an https or market address to whichever application takes it; answers false when
+     * the scheme is refused or nothing can open it.
+     */
+    private boolean openExternal(String url) {
+        Uri uri = Uri.parse(url);
+        String scheme = uri.getScheme();
+        if (!"https".equalsIgnoreCase(scheme) && !"market".equalsIgnoreCase(scheme)) {
+            return false;
+        }
+        Intent intent = new Intent(Intent.ACTION_VIEW, uri);
+        intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+        try {
+            getActivity().startActivity(intent);
+            return true;
+        } catch (ActivityNotFoundException e) {
+            return false;
         }
     }
 

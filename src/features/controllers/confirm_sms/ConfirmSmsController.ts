@@ -1,0 +1,118 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { apiErrorTexts } from '@/core/base/ApiError';
+import { BaseScreenController } from '@/core/base/BaseScreenController';
+import { BaseUiState } from '@/core/base/BaseUiState';
+import type { Result } from '@/core/base/Result';
+import { TokenContainer } from '@/core/util/TokenContainer';
+import type {
+  SendCodeRequest,
+  VerifyCodeRequest,
+} from '@/data/dto/authentication/AuthenticationRequests';
+import type { MainModel } from '@/domain/model/MainModel';
+import type { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
+import type { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
+import { routeManager } from '@/navigation/RouteManager';
+import type { PlainRoute } from '@/navigation/RouteNames';
+import { TimerController } from '../timer/TimerController';
+import { acceptedToken, showNotice } from '../accountAnswers';
+
+export const codeSentText = 'کد با موفقیت ارسال شد';
+
+export interface ConfirmSmsOptions {
+  /** Replaces the current route after an accepted check; none opens nothing. */
+  specificRoute?: PlainRoute;
+  /** The owner's countdown; looked up in the registry when not given. */
+  timerController?: TimerController;
+}
+
+/**
+ * Sends and checks SMS codes. Each accepted answer (code 0 with a token) replaces the
+ * temporary token and is published, so that owners without the page can follow the steps.
+ */
+export class ConfirmSmsController extends BaseScreenController {
+  readonly specificRoute: PlainRoute | undefined;
+  readonly timerController: TimerController;
+  sendCodeResponse: MainModel | null = null;
+  verifyCodeResponse: MainModel | null = null;
+
+  constructor(
+    private readonly _sendCodeUseCase: SendCodeUseCase,
+    private readonly _verifyCodeUseCase: VerifyCodeUseCase,
+    options: ConfirmSmsOptions = {},
+  ) {
+    super();
+    this.specificRoute = options.specificRoute;
+    this.timerController = options.timerController ?? routeManager.find(TimerController);
+    makeObservable<ConfirmSmsController, '_publishSent' | '_publishVerified'>(this, {
+      sendCodeResponse: observableRef,
+      verifyCodeResponse: observableRef,
+      _publishSent: action,
+      _publishVerified: action,
+    });
+  }
+
+  async sendCode(request: SendCodeRequest): Promise<Result<MainModel>> {
+    this.setUiState(BaseUiState.onLoading());
+    const result = await this._sendCodeUseCase.execute(request);
+    if (result.kind === 'Success') {
+      // Every answer of the server restarts the countdown, a refusal too.
+      this.timerController.resetTimer();
+      this.handleSendCodeResponse(result.value);
+      this.setUiState(BaseUiState.onSuccess());
+    } else {
+      this.showFailureSnackBar(result.error);
+    }
+    return result;
+  }
+
+  handleSendCodeResponse(model: MainModel): void {
+    const token = acceptedToken(model);
+    if (token === undefined) {
+      showNotice(refusalText(model));
+      return;
+    }
+    this._publishSent(model, token);
+    showNotice(codeSentText);
+  }
+
+  async verifyCode(request: VerifyCodeRequest): Promise<Result<MainModel>> {
+    this.setUiState(BaseUiState.onLoading());
+    const result = await this._verifyCodeUseCase.execute(request);
+    if (result.kind === 'Success') {
+      this.handleVerifyCodeResponse(result.value);
+      this.setUiState(BaseUiState.onSuccess());
+    } else {
+      this.showFailureSnackBar(result.error);
+    }
+    return result;
+  }
+
+  handleVerifyCodeResponse(model: MainModel): void {
+    const token = acceptedToken(model);
+    if (token === undefined) {
+      showNotice(refusalText(model));
+      return;
+    }
+    this._publishVerified(model, token);
+    this._goToSpecificScreen(this.specificRoute);
+  }
+
+  private _publishSent(model: MainModel, token: string): void {
+    this.sendCodeResponse = model;
+    TokenContainer.temporaryToken = token;
+  }
+
+  private _publishVerified(model: MainModel, token: string): void {
+    this.verifyCodeResponse = model;
+    TokenContainer.temporaryToken = token;
+  }
+
+  private _goToSpecificScreen(route: PlainRoute | undefined): void {
+    if (route !== undefined) void routeManager.replace(route);
+  }
+}
+
+/** A refusal's own message; a refusal without one, or an accepted answer without a token. */
+function refusalText(model: MainModel): string {
+  return model.code !== 0 && model.message ? model.message : apiErrorTexts.unknown;
+}

@@ -1,0 +1,55 @@
+import { BaseScreenController } from '@/core/base/BaseScreenController';
+import { BaseUiState } from '@/core/base/BaseUiState';
+import { snackBarProperty } from '@/core/util/SnackBarProperty';
+import { TokenContainer } from '@/core/util/TokenContainer';
+import type { SignUpRequest } from '@/data/dto/authentication/AuthenticationRequests';
+import type { MainModel } from '@/domain/model/MainModel';
+import type { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
+import { routeManager } from '@/navigation/RouteManager';
+import { RouteNames } from '@/navigation/RouteNames';
+import { acceptedToken } from '../accountAnswers';
+
+export const signUpRefusedText = 'خطا در ثبت نام';
+
+/** The first step of the sign-up chain: the number goes out, an SMS code comes back. */
+export class SignUpController extends BaseScreenController {
+  private _mobileNumber: string | undefined;
+
+  constructor(private readonly _signUpUseCase: SignUpUseCase) {
+    super();
+  }
+
+  async signUp(request: SignUpRequest): Promise<void> {
+    this.setUiState(BaseUiState.onLoading());
+    const result = await this._signUpUseCase.execute(request);
+    this._mobileNumber = request.mobileNumber;
+    if (result.kind === 'Success') {
+      this._handleSignUpResponse(result.value);
+      this.setUiState(BaseUiState.onSuccess());
+    } else {
+      this.showFailureSnackBar(result.error);
+    }
+  }
+
+  private _handleSignUpResponse(model: MainModel): void {
+    const token = acceptedToken(model);
+    if (token === undefined) {
+      const message = model.code !== 0 && model.message ? model.message : signUpRefusedText;
+      this.sendSnackBarMessage(snackBarProperty(message));
+      return;
+    }
+    TokenContainer.temporaryToken = token;
+    this.gotToConfirmSmsScreen();
+  }
+
+  gotToConfirmSmsScreen(): void {
+    if (this._mobileNumber === undefined) return;
+    void routeManager.push(RouteNames.confirmSms, { mobileNumber: this._mobileNumber });
+  }
+
+  override onClose(): void {
+    // Leaving the chain at its start: no later step will use the temporary token.
+    TokenContainer.temporaryToken = '';
+    super.onClose();
+  }
+}

@@ -1,0 +1,159 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { createElement } from 'react';
+import { ApiError } from '@/core/base/ApiError';
+import { BaseScreenController } from '@/core/base/BaseScreenController';
+import { BaseUiState } from '@/core/base/BaseUiState';
+import { getIt } from '@/core/injectable/Container';
+import { VersionCodeService } from '@/core/integeration/VersionCodeService';
+import { decodeToken, tryDecodeToken } from '@/core/util/decodeToken';
+import { TokenContainer } from '@/core/util/TokenContainer';
+import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
+import {
+  ISharedPreferencesService,
+  userPreferencesName,
+} from '@/data/shared_preferences/ISharedPreferencesService';
+import type { SplashModel, VersionModel } from '@/domain/model/splash/SplashModel';
+import type { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
+import { navigateLimitAccountDialog, navigateToHome } from '@/navigation/NavigationHelpers';
+import { routeManager } from '@/navigation/RouteManager';
+import type { VersionControlData } from './VersionControlData';
+import { VersionStatus, versionStatusOf } from './VersionStatus';
+
+export const invitationLinkKey = 'invitation_link';
+
+/** The splash step: the base data, then the token, version and approval rules. */
+export class SplashController extends BaseScreenController {
+  baseData: SplashModel | null = null;
+  isRetryVisible = false;
+  readonly versionCode: number;
+  private _stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly _getBaseDataUseCase: GetBaseDataUseCase,
+    private readonly _preferences: ISharedPreferencesService = getIt.getWithParam(
+      ISharedPreferencesService,
+      userPreferencesName,
+    ),
+    versionCode: number = routeManager.find(VersionCodeService).versionCode,
+  ) {
+    super();
+    this.versionCode = versionCode;
+    makeObservable<SplashController, '_setBaseData' | '_setRetryVisible'>(this, {
+      baseData: observableRef,
+      isRetryVisible: observable,
+      _setBaseData: action,
+      _setRetryVisible: action,
+    });
+  }
+
+  onInit(): void {
+    this._stopListening = reaction(
+      () => this.baseData,
+      (model) => {
+        if (model) this._listenToSplashResponse(model);
+      },
+    );
+  }
+
+  override onClose(): void {
+    this._stopListening?.();
+    super.onClose();
+  }
+
+  async fetchGetBaseData(request: SplashRequest): Promise<void> {
+    this._setRetryVisible(false);
+    this.setUiState(BaseUiState.onLoading());
+    const result = await this._getBaseDataUseCase.execute(request);
+    if (result.kind === 'Success') {
+      this._setBaseData(result.value);
+      // The listener may have reported an unusable answer already.
+      if (this.uiState.kind === 'OnLoading') this.setUiState(BaseUiState.onSuccess());
+    } else {
+      this._fail(result.error);
+    }
+  }
+
+  private _setBaseData(model: SplashModel): void {
+    this.baseData = model;
+  }
+
+  private _setRetryVisible(visible: boolean): void {
+    this.isRetryVisible = visible;
+  }
+
+  private _fail(error: ApiError): void {
+    this.showFailureSnackBar(error);
+    this._setRetryVisible(true);
+  }
+
+  private _listenToSplashResponse(model: SplashModel): void {
+    this._applyTokenRule(model.token);
+    const version = model.result?.version ?? null;
+    if (version?.url != null) this._saveInvitationLink(version.url);
+    if (!version) {
+      // Without an update policy nothing can follow: the user gets the retry instead of a
+      // splash screen that never moves on.
+      this._fail(ApiError.unknown());
+      return;
+    }
+    const status = versionStatusOf(this.versionCode, version);
+    if (status === VersionStatus.notNeedUpdate) {
+      this.checkManagerAccountFlag();
+    } else {
+      void this._showVersionControlDialog(this._createVersionControlData(version, status));
+    }
+  }
+
+  private _applyTokenRule(answerToken: string | null): void {
+    if (!answerToken) return;
+    if (tryDecodeToken(answerToken)?.isUsrConfirm === true) {
+      TokenContainer.updateToken(answerToken);
+    } else {
+      TokenContainer.requireLogin();
+    }
+  }
+
+  private _saveInvitationLink(link: string): void {
+    void this._preferences.setString(invitationLinkKey, link);
+  }
+
+  private _createVersionControlData(
+    version: VersionModel,
+    status: VersionControlData['status'],
+  ): VersionControlData {
+    return { description: version.description ?? '', url: version.url ?? '', status };
+  }
+
+  private async _showVersionControlDialog(data: VersionControlData): Promise<void> {
+    // The dialog brings the HTML sanitiser: loaded only when an update is due.
+    const { VersionControlDialogScreen } =
+      await import('@/features/pages/version_control/VersionControlDialogScreen');
+    void routeManager.showDialog(
+      createElement(VersionControlDialogScreen, {
+        data,
+        onLater: () => this.checkManagerAccountFlag(),
+      }),
+      { barrierDismissible: false },
+    );
+  }
+
+  /** The account-approval rule, on the session token as the token rule left it. */
+  checkManagerAccountFlag(): void {
+    const token = TokenContainer.token;
+    if (token === '') {
+      navigateToHome();
+      return;
+    }
+    let approved: boolean;
+    try {
+      approved = decodeToken(token)?.isManagerConfirm === true;
+    } catch {
+      // A stored token that cannot be read is no session: go on as a guest.
+      TokenContainer.requireLogin();
+      navigateToHome();
+      return;
+    }
+    if (approved) navigateToHome();
+    else navigateLimitAccountDialog();
+  }
+}

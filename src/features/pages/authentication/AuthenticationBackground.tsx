@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { sw } from '@/core/util/ScreenUtil';
+import { AssetsImg } from '@/gen/Assets';
+
+/** The account pages' frame: the picture over the whole screen and one row over it. */
+export function AuthenticationBackground({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {AssetsImg.backgroundAuthentication.image({
+        width: '100%',
+        height: '100%',
+        fit: 'fill',
+        style: { position: 'absolute', inset: 0 },
+      })}
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'stretch' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The column of the tabs, as high as the screen, in its white frame. */
+export function AuthenticationTabsBox({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', border: `${sw(3)} solid #FFFFFF`, flex: 'none' }}>{children}</div>
+  );
+}

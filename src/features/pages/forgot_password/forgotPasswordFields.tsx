@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomTextFormField, type KeyboardType } from '@/core/base/widget/CustomTextFormField';
+import {
+  customRoundedBorderButton,
+  roundedBorderDecoration,
+} from '@/core/base/widget/customRoundedBorderButton';
+import { fieldColors } from '@/core/base/widget/defaultInputDecoration';
+import type { OutlineBorder } from '@/core/base/widget/InputDecoration';
+import type { GatedField } from '@/core/base/widget/SubmitGate';
+import type { TextEditingController } from '@/core/base/widget/TextEditingController';
+import { sh, sp, sw } from '@/core/util/ScreenUtil';
+
+const orange = '#F96C00';
+const border = (color: string): OutlineBorder => ({ color, width: 2, radius: 10 });
+
+export interface DialogFieldOptions {
+  label: string;
+  controller: TextEditingController;
+  gated: GatedField<string>;
+  width: number;
+  keyboardType: KeyboardType;
+  obscure?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+  suffix?: ReactNode;
+}
+
+/** A field of the reset dialog: white, its label inside, white error text. */
+export function _textField(options: DialogFieldOptions) {
+  return (
+    <CustomTextFormField
+      width={sw(options.width)}
+      height={sh(80)}
+      keyboardType={options.keyboardType}
+      controller={options.controller}
+      decoration={{
+        labelText: options.label,
+        floatingLabel: false,
+        labelStyle: { color: fieldColors.label, fontSize: sp(18) },
+        fillColor: '#FFFFFF',
+        enabledBorder: border('#FFFFFF'),
+        focusedBorder: border(fieldColors.focused),
+        errorBorder: border(fieldColors.redAccent),
+        focusedErrorBorder: border(fieldColors.redAccent),
+        errorStyle: { color: '#FFFFFF', fontSize: sp(14) },
+        suffix: options.suffix,
+      }}
+      maxLines={1}
+      obscure={options.obscure}
+      textAlign={options.textAlign ?? 'left'}
+      textDirection="ltr"
+      onChanged={options.gated.onUserEdit}
+      validator={options.gated.validator}
+    />
+  );
+}
+
+/** The reset dialog's "ارسال". */
+export function _submitButton(onTap: () => void) {
+  return customRoundedBorderButton(
+    roundedBorderDecoration(orange),
+    orange,
+    onTap,
+    'ارسال',
+    sh(50),
+    sw(150),
+  );
+}
