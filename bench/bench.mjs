@@ -62,6 +62,18 @@ function median(values) {
  */
 async function coldLoad(url, dir) {
   const context = await browser.newContext({ viewport: { width: 932, height: 430 } });
+  // When the page's own script first draws into #root (the app's first screen, not the
+  // static splash picture that index.html shows before any script runs).
+  await context.addInitScript(() => {
+    const w = /** @type {{ __rendered?: number }} */ (/** @type {unknown} */ (window));
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0 && w.__rendered === undefined) {
+        w.__rendered = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -84,7 +96,13 @@ async function coldLoad(url, dir) {
     const request = performance
       .getEntriesByType('resource')
       .find((entry) => entry.name.includes('/setting/GetBaseData'));
-    return { paint: paint?.startTime ?? NaN, request: request?.startTime ?? NaN };
+    const rendered = /** @type {{ __rendered?: number }} */ (/** @type {unknown} */ (window))
+      .__rendered;
+    return {
+      paint: paint?.startTime ?? NaN,
+      request: request?.startTime ?? NaN,
+      rendered: rendered ?? NaN,
+    };
   });
   await context.close();
   let gzipBytes = 0;
@@ -118,6 +136,7 @@ async function measure(url, dir) {
   return {
     request: median(loads.map((l) => l.request)),
     paint: median(loads.map((l) => l.paint)),
+    rendered: median(loads.map((l) => l.rendered)),
     gzipBytes: bundle.gzipBytes,
     assets: bundle.refs,
     lazyGzipBytes: Math.max(...loads.map((l) => l.gzipBytes)) - bundle.gzipBytes,
@@ -152,4 +171,7 @@ process.stdout.write(
 );
 process.stdout.write(
   `  to the first paint:       app ${ms(appFigures.paint)}, bare ${ms(bareFigures.paint)}, ratio ${ratio(appFigures.paint, bareFigures.paint)}  (target at most 1.5)\n`,
+);
+process.stdout.write(
+  `  to the script's first drawing: app ${ms(appFigures.rendered)}, bare ${ms(bareFigures.rendered)}, ratio ${ratio(appFigures.rendered, bareFigures.rendered)}\n`,
 );
