@@ -13,6 +13,7 @@ import { SettingsController } from '@/features/controllers/settings/SettingsCont
 import { TimerController } from '@/features/controllers/timer/TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
+import { registerPasswordStepUseCases } from '../../../../test/support/passwordStepUseCases';
 import { SettingsScreen } from './SettingsScreen';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
@@ -27,6 +28,7 @@ let sent: ContactRequest[];
 beforeEach(() => {
   sent = [];
   getIt.reset();
+  registerPasswordStepUseCases();
   getIt.registerInstance(
     ContactUseCase,
     new ContactUseCase({

@@ -1,0 +1,95 @@
+import { IDeviceInformation } from '@/core/di/IDeviceInformation';
+import { getIt } from '@/core/injectable/Container';
+import { TokenContainer } from '@/core/util/TokenContainer';
+import { Validation } from '@/core/util/Validation';
+import type {
+  PasswordRequest,
+  SendCodeRequest,
+  VerifyCodeRequest,
+} from '@/data/dto/authentication/AuthenticationRequests';
+import { showNotice } from '@/features/controllers/accountAnswers';
+import type { PasswordStepsController } from '@/features/controllers/forgot_password/PasswordStepsController';
+import { validateCode } from '@/features/pages/confirm_sms/ConfirmSmsForm';
+import {
+  passwordRequiredText,
+  passwordsDifferText,
+  repeatRequiredText,
+  required,
+} from '@/features/pages/register_password/RegisterPasswordFormWidget';
+
+// The forms of the number, code and password steps, shared by the reset dialog and the
+// settings' password change: the same checks and the same requests, in different looks.
+
+type Steps = PasswordStepsController<number>;
+
+export function _createSendCodeRequest(c: Steps): SendCodeRequest {
+  return { mobileNumber: c.phoneNumberController.text, token: '', cultureId: 1065 };
+}
+
+export function _createVerifyCodeRequest(c: Steps): VerifyCodeRequest {
+  const device = getIt.get(IDeviceInformation, { instanceName: 'android' });
+  return {
+    code: c.codeController.text,
+    deviceId: device.getDeviceId(),
+    playerId: '',
+    deviceVersion: device.getDeviceCurrentVersion(),
+    deviceName: device.getDeviceName(),
+    token: TokenContainer.temporaryToken,
+    cultureId: 1065,
+  };
+}
+
+export function _createPasswordRequest(c: Steps): PasswordRequest {
+  return {
+    password: c.passwordController.text,
+    confirmPassword: c.repeatPasswordController.text,
+    token: TokenContainer.temporaryToken,
+    cultureId: 1065,
+  };
+}
+
+/** The number step: its field and its button, which sends the code when the number is valid. */
+export function phoneNumberForm(c: Steps) {
+  const mobile = c.phoneForm.textField(
+    'mobile',
+    () => c.phoneNumberController.text,
+    Validation.validateMobileNumber,
+  );
+  const _submitPhoneNumberForm = () => {
+    if (c.phoneForm.submit()) void c.sendCode(_createSendCodeRequest(c));
+  };
+  return { mobile, submit: _submitPhoneNumberForm };
+}
+
+/** The code step: the 4-digit check, and the resend to the number in the number field. */
+export function verifyCodeForm(c: Steps) {
+  const code = c.codeForm.textField('code', () => c.codeController.text, validateCode);
+  const _submitVerifyCodeForm = () => {
+    if (c.codeForm.submit()) void c.verifyCode(_createVerifyCodeRequest(c));
+  };
+  const resend = () => void c.sendCode(_createSendCodeRequest(c));
+  return { code, submit: _submitVerifyCodeForm, resend };
+}
+
+/** The password step: both fields filled and equal, or nothing is sent. */
+export function passwordForm(c: Steps) {
+  const password = c.passwordForm.textField(
+    'password',
+    () => c.passwordController.text,
+    required(passwordRequiredText),
+  );
+  const repeat = c.passwordForm.textField(
+    'repeat',
+    () => c.repeatPasswordController.text,
+    required(repeatRequiredText),
+  );
+  const _submitPasswordForm = () => {
+    if (!c.passwordForm.submit()) return;
+    if (c.passwordController.text === c.repeatPasswordController.text) {
+      void c.registerPassword(_createPasswordRequest(c));
+    } else {
+      showNotice(passwordsDifferText);
+    }
+  };
+  return { password, repeat, submit: _submitPasswordForm };
+}
