@@ -23,8 +23,14 @@ export interface PasswordStepRoad {
   readonly answers: Result<MainModel>[];
 }
 
-/** The code and password use cases in the container, over a queue of answers. */
-export function registerPasswordStepUseCases(): PasswordStepRoad {
+export interface PasswordStepUseCases {
+  readonly sendCode: SendCodeUseCase;
+  readonly verifyCode: VerifyCodeUseCase;
+  readonly registerPassword: RegisterPasswordUseCase;
+}
+
+/** The code and password use cases over one queue of answers. */
+export function passwordStepUseCases(): PasswordStepRoad & { useCases: PasswordStepUseCases } {
   const road: PasswordStepRoad = { calls: [], answers: [] };
   const answer = async (call: StepCall) => {
     road.calls.push(call);
@@ -35,8 +41,38 @@ export function registerPasswordStepUseCases(): PasswordStepRoad {
     verifyCode: (request: VerifyCodeRequest) => answer({ kind: 'verifyCode', request }),
     registerPassword: (request: PasswordRequest) => answer({ kind: 'registerPassword', request }),
   };
-  getIt.registerInstance(SendCodeUseCase, new SendCodeUseCase(repository));
-  getIt.registerInstance(VerifyCodeUseCase, new VerifyCodeUseCase(repository));
-  getIt.registerInstance(RegisterPasswordUseCase, new RegisterPasswordUseCase(repository));
+  const useCases = {
+    sendCode: new SendCodeUseCase(repository),
+    verifyCode: new VerifyCodeUseCase(repository),
+    registerPassword: new RegisterPasswordUseCase(repository),
+  };
+  return { ...road, useCases };
+}
+
+/** The same, registered in the container, as the bindings take them. */
+export function registerPasswordStepUseCases(): PasswordStepRoad {
+  const road = passwordStepUseCases();
+  getIt.registerInstance(SendCodeUseCase, road.useCases.sendCode);
+  getIt.registerInstance(VerifyCodeUseCase, road.useCases.verifyCode);
+  getIt.registerInstance(RegisterPasswordUseCase, road.useCases.registerPassword);
   return road;
 }
+
+/** Requests of the three steps, as a step owner builds them. */
+export const stepRequests = {
+  sendCode: { mobileNumber: '09121234567', token: '', cultureId: 1065 },
+  verifyCode: {
+    code: '1234',
+    deviceId: 'id',
+    playerId: '',
+    deviceVersion: '34',
+    deviceName: 'd',
+    token: 't',
+    cultureId: 1065,
+  },
+  registerPassword: { password: 'p', confirmPassword: 'p', token: 't', cultureId: 1065 },
+} as const satisfies {
+  sendCode: SendCodeRequest;
+  verifyCode: VerifyCodeRequest;
+  registerPassword: PasswordRequest;
+};

@@ -18,13 +18,7 @@ export const EnteringPhoneNumberStep = observer(function EnteringPhoneNumberStep
   const form = phoneNumberForm(controller);
   return (
     <div style={{ ...column, gap: sh(8) }}>
-      {_textField({
-        label: 'شماره همراه',
-        controller: controller.phoneNumberController,
-        gated: form.mobile,
-        width: 260,
-        keyboardType: 'number',
-      })}
+      {_textField({ ...form.field, width: 260 })}
       {_submitButton(form.submit)}
     </div>
   );
@@ -43,15 +37,7 @@ export const EnteringVerifyingCodeStep = observer(function EnteringVerifyingCode
         buttonColor: '#FFFFFF',
         numberColor: '#FFFFFF',
       })}
-      {_textField({
-        label: 'رمز 4 رقمی',
-        controller: controller.codeController,
-        gated: form.code,
-        width: 250,
-        keyboardType: 'number',
-        textAlign: 'center',
-        suffix: <TimerWidget />,
-      })}
+      {_textField({ ...form.field, width: 250, suffix: <TimerWidget /> })}
       {_submitButton(form.submit)}
       <ResendTextWidget textColor="#FFFFFF" onResend={form.resend} />
     </div>
@@ -65,22 +51,8 @@ export const EnteringPasswordStep = observer(function EnteringPasswordStep({
   const form = passwordForm(controller);
   return (
     <div style={{ ...column, gap: sh(4) }}>
-      {_textField({
-        label: 'رمز عبور',
-        controller: controller.passwordController,
-        gated: form.password,
-        width: 280,
-        keyboardType: 'text',
-        obscure: true,
-      })}
-      {_textField({
-        label: 'تکرار رمز عبور',
-        controller: controller.repeatPasswordController,
-        gated: form.repeat,
-        width: 280,
-        keyboardType: 'text',
-        obscure: true,
-      })}
+      {_textField({ ...form.fields[0], width: 280 })}
+      {_textField({ ...form.fields[1], width: 280 })}
       {_submitButton(form.submit)}
     </div>
   );

@@ -1,5 +1,3 @@
-import { IDeviceInformation } from '@/core/di/IDeviceInformation';
-import { getIt } from '@/core/injectable/Container';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { Validation } from '@/core/util/Validation';
 import type {
@@ -9,7 +7,9 @@ import type {
 } from '@/data/dto/authentication/AuthenticationRequests';
 import { showNotice } from '@/features/controllers/accountAnswers';
 import type { PasswordStepsController } from '@/features/controllers/forgot_password/PasswordStepsController';
+import type { DialogFieldOptions } from './forgotPasswordFields';
 import { validateCode } from '@/features/pages/confirm_sms/ConfirmSmsForm';
+import { createVerifyCodeRequest } from '@/features/pages/confirm_sms/createVerifyCodeRequest';
 import {
   passwordRequiredText,
   passwordsDifferText,
@@ -22,21 +22,15 @@ import {
 
 type Steps = PasswordStepsController<number>;
 
+/** What a field is, whatever its look: the look adds its size and colours. */
+export type StepField = Omit<DialogFieldOptions, 'width'>;
+
 export function _createSendCodeRequest(c: Steps): SendCodeRequest {
   return { mobileNumber: c.phoneNumberController.text, token: '', cultureId: 1065 };
 }
 
 export function _createVerifyCodeRequest(c: Steps): VerifyCodeRequest {
-  const device = getIt.get(IDeviceInformation, { instanceName: 'android' });
-  return {
-    code: c.codeController.text,
-    deviceId: device.getDeviceId(),
-    playerId: '',
-    deviceVersion: device.getDeviceCurrentVersion(),
-    deviceName: device.getDeviceName(),
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
-  };
+  return createVerifyCodeRequest(c.codeController.text);
 }
 
 export function _createPasswordRequest(c: Steps): PasswordRequest {
@@ -58,7 +52,13 @@ export function phoneNumberForm(c: Steps) {
   const _submitPhoneNumberForm = () => {
     if (c.phoneForm.submit()) void c.sendCode(_createSendCodeRequest(c));
   };
-  return { mobile, submit: _submitPhoneNumberForm };
+  const field: StepField = {
+    label: 'شماره همراه',
+    controller: c.phoneNumberController,
+    gated: mobile,
+    keyboardType: 'number',
+  };
+  return { field, submit: _submitPhoneNumberForm };
 }
 
 /** The code step: the 4-digit check, and the resend to the number in the number field. */
@@ -68,7 +68,14 @@ export function verifyCodeForm(c: Steps) {
     if (c.codeForm.submit()) void c.verifyCode(_createVerifyCodeRequest(c));
   };
   const resend = () => void c.sendCode(_createSendCodeRequest(c));
-  return { code, submit: _submitVerifyCodeForm, resend };
+  const field: StepField = {
+    label: 'رمز 4 رقمی',
+    controller: c.codeController,
+    gated: code,
+    keyboardType: 'number',
+    textAlign: 'center',
+  };
+  return { field, submit: _submitVerifyCodeForm, resend };
 }
 
 /** The password step: both fields filled and equal, or nothing is sent. */
@@ -91,5 +98,10 @@ export function passwordForm(c: Steps) {
       showNotice(passwordsDifferText);
     }
   };
-  return { password, repeat, submit: _submitPasswordForm };
+  const hidden = { keyboardType: 'text', obscure: true } as const;
+  const fields: [StepField, StepField] = [
+    { label: 'رمز عبور', controller: c.passwordController, gated: password, ...hidden },
+    { label: 'تکرار رمز عبور', controller: c.repeatPasswordController, gated: repeat, ...hidden },
+  ];
+  return { fields, submit: _submitPasswordForm };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { success } from '@/core/base/Result';
 import { IDeviceInformation } from '@/core/di/IDeviceInformation';
 import { getIt } from '@/core/injectable/Container';
@@ -7,7 +6,6 @@ import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { ChangePasswordController } from '@/features/controllers/settings/ChangePasswordController';
 import { ChangePasswordState } from '@/features/controllers/settings/ChangePasswordState';
-import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
 import { TimerController } from '@/features/controllers/timer/TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
@@ -15,7 +13,7 @@ import {
   registerPasswordStepUseCases,
   type PasswordStepRoad,
 } from '../../../../test/support/passwordStepUseCases';
-import { SettingsScreen } from './SettingsScreen';
+import { openSettingsPage } from '../../../../test/support/settingsPage';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -44,16 +42,7 @@ beforeEach(() => {
     },
     { instanceName: 'android' },
   );
-  routeManager.setPages([
-    { name: '/home', build: () => createElement('main', null, 'خانه') },
-    {
-      name: '/settingScreen',
-      build: () => createElement(SettingsScreen),
-      binding: new SettingsBinding(),
-    },
-  ]);
-  act(() => void routeManager.clearAndOpen('/home'));
-  act(() => void routeManager.push('/settingScreen'));
+  openSettingsPage();
   TokenContainer.token = 'session-token';
   render(<RouterView />);
 });

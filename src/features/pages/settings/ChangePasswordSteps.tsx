@@ -58,13 +58,7 @@ export const ChangeEnteringPhoneNumberStep = observer(function ChangeEnteringPho
     <Column>
       <Heading text="برای تغییر رمز عبور ابتدا شماره همراه خود را وارد کنید" />
       {gap(60)}
-      {_field({
-        label: 'شماره همراه',
-        controller: controller.phoneNumberController,
-        gated: form.mobile,
-        width: 260,
-        keyboardType: 'number',
-      })}
+      {_field({ ...form.field, width: 260 })}
       {gap(10)}
       {_submitButton(form.submit, 'تایید', 260)}
     </Column>
@@ -87,16 +81,7 @@ export const ChangeEnteringVerifyingCodeStep = observer(function ChangeEnteringV
         numberColor: '#000000',
       })}
       {gap(10)}
-      {_field({
-        label: 'رمز 4 رقمی',
-        controller: controller.codeController,
-        gated: form.code,
-        width: 260,
-        keyboardType: 'number',
-        textAlign: 'center',
-        maxLength: codeLength,
-        suffix: <TimerWidget />,
-      })}
+      {_field({ ...form.field, width: 260, maxLength: codeLength, suffix: <TimerWidget /> })}
       {gap(5)}
       {_submitButton(form.submit, 'ارسال', 260)}
       <div style={{ paddingTop: sh(10) }}>
@@ -114,23 +99,9 @@ export const ChangeEnteringPasswordStep = observer(function ChangeEnteringPasswo
   return (
     <Column>
       {gap(10)}
-      {_field({
-        label: 'رمز عبور',
-        controller: controller.passwordController,
-        gated: form.password,
-        width: 280,
-        keyboardType: 'text',
-        obscure: true,
-      })}
+      {_field({ ...form.fields[0], width: 280 })}
       {gap(5)}
-      {_field({
-        label: 'تکرار رمز عبور',
-        controller: controller.repeatPasswordController,
-        gated: form.repeat,
-        width: 280,
-        keyboardType: 'text',
-        obscure: true,
-      })}
+      {_field({ ...form.fields[1], width: 280 })}
       {gap(10)}
       {_submitButton(form.submit)}
     </Column>
