@@ -1,6 +1,8 @@
 // @ts-check
 // Prints the first screen's gzipped JS+CSS and the cold start under 4x CPU throttling,
 // each beside the same figure for a bare React page built by the same Vite config.
+// The functions handed to the page run there, with the browser's globals:
+/* global window, document, MutationObserver */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -35,7 +35,8 @@ describe('the settings page', () => {
   it('opens on the password change and switches between its six topics', async () => {
     const { page, context, under } = await openSignedIn(browser, '/settingScreen');
     expect(await tab(page, 'تغییر رمز عبور').getAttribute('aria-selected')).toBe('true');
-    expect((await card(page).innerText()).trim()).toBe('');
+    const changeHeading = 'برای تغییر رمز عبور ابتدا شماره همراه خود را وارد کنید';
+    await card(page).getByText(changeHeading).waitFor();
 
     const topics: [string, string][] = [
       ['انتقاد و پیشنهاد', 'ایمیل'],
@@ -43,14 +44,13 @@ describe('the settings page', () => {
       ['دعوت دوستان', 'دوستان خود را به ولمورا دعوت کنید'],
       ['ارتباط با ما', 'آدرس :'],
       ['درباره ما', 'پیام پایانی'],
-      ['تغییر رمز عبور', ''],
+      ['تغییر رمز عبور', changeHeading],
     ];
     for (const [title, probe] of topics) {
       await tab(page, title).click();
       await faded(page);
       expect(await tab(page, title).getAttribute('aria-selected')).toBe('true');
-      if (probe) await card(page).getByText(probe).first().waitFor();
-      else expect((await card(page).innerText()).trim()).toBe('');
+      await card(page).getByText(probe).first().waitFor();
     }
 
     // The rules arrive as HTML: their headings stay bold and coloured.

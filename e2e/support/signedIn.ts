@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { makeToken } from '../../standin/token.mjs';
-import { openApp, openRoute, topRoute, type OpenedApp } from './harness';
+import { openApp, openRoute, topRoute, type OpenOptions, type OpenedApp } from './harness';
 
 /** An approved teacher whose profile is complete, so start-up takes them straight home. */
 export const teacherToken = makeToken({
@@ -37,8 +37,9 @@ export async function openSignedIn(
   browser: Browser,
   route: string,
   token: string = teacherToken,
+  options: Omit<OpenOptions, 'preferences'> = {},
 ): Promise<OpenedApp & { under: string | null }> {
-  const opened = await openApp(browser, { preferences: { 'User-Token': token } });
+  const opened = await openApp(browser, { ...options, preferences: { 'User-Token': token } });
   const { page } = opened;
   const under = await settled(page);
   await page.evaluate(

@@ -37,7 +37,12 @@ export class SubmitGate {
   private readonly _fields = new Map<string, FieldEntry>();
 
   constructor(readonly mode: ValidationMode = 'onEveryChange') {
-    makeObservable(this, { submitted: observable, submit: action, _markEdited: action });
+    makeObservable(this, {
+      submitted: observable,
+      submit: action,
+      reset: action,
+      _markEdited: action,
+    });
   }
 
   /** Registers (or updates) a text field; calling it at every render is fine. */
@@ -61,6 +66,13 @@ export class SubmitGate {
       if (error !== undefined) valid = false;
     }
     return valid;
+  }
+
+  /** Back to a form never submitted: no field shows an error until the next submit. */
+  reset(): void {
+    this.submitted = false;
+    this._edited.clear();
+    this._taken.clear();
   }
 
   _markEdited(entry: FieldEntry): void {

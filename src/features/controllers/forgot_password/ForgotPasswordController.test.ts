@@ -3,10 +3,8 @@ import { ApiError } from '@/core/base/ApiError';
 import { failure, success, type Result } from '@/core/base/Result';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import type { MainModel } from '@/domain/model/MainModel';
-import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
-import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
-import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
 import { freshAccountState } from '../../../../test/support/accountsKit';
+import { passwordStepUseCases, stepRequests } from '../../../../test/support/passwordStepUseCases';
 import { ConfirmSmsController } from '../confirm_sms/ConfirmSmsController';
 import { RegisterPasswordController } from '../register_password/RegisterPasswordController';
 import { TimerController } from '../timer/TimerController';
@@ -18,32 +16,25 @@ let close: ReturnType<typeof vi.fn<() => void>>;
 let timer: TimerController;
 let controller: ForgotPasswordController;
 
-const next = async () => answers.shift() ?? failure(ApiError.unknown());
-const sendRequest = { mobileNumber: '09121234567', token: '', cultureId: 1065 };
-const verifyRequest = {
-  code: '1234',
-  deviceId: 'id',
-  playerId: '',
-  deviceVersion: '34',
-  deviceName: 'd',
-  token: 't',
-  cultureId: 1065,
-};
-const passwordRequest = { password: 'p', confirmPassword: 'p', token: 't', cultureId: 1065 };
+const {
+  sendCode: sendRequest,
+  verifyCode: verifyRequest,
+  registerPassword: passwordRequest,
+} = stepRequests;
 
 beforeEach(async () => {
   await freshAccountState();
-  answers = [];
   close = vi.fn<() => void>();
   timer = new TimerController();
-  const use = { sendCode: next, verifyCode: next, registerPassword: next };
+  const road = passwordStepUseCases();
+  answers = road.answers;
   controller = new ForgotPasswordController({
     confirmSmsController: new ConfirmSmsController(
-      new SendCodeUseCase(use),
-      new VerifyCodeUseCase(use),
+      road.useCases.sendCode,
+      road.useCases.verifyCode,
       { timerController: timer },
     ),
-    registerPasswordController: new RegisterPasswordController(new RegisterPasswordUseCase(use)),
+    registerPasswordController: new RegisterPasswordController(road.useCases.registerPassword),
     close,
   });
   controller.onInit();

@@ -1,7 +1,13 @@
 import { getIt, type Container } from '@/core/injectable/Container';
+import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
+import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
 import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
+import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
+import { ConfirmSmsController } from '@/features/controllers/confirm_sms/ConfirmSmsController';
+import { RegisterPasswordController } from '@/features/controllers/register_password/RegisterPasswordController';
 import { TimerController } from '@/features/controllers/timer/TimerController';
 import type { Binding, BindingContext } from '@/navigation/Binding';
+import { ChangePasswordController } from './ChangePasswordController';
 import { FeedbackSettingsController } from './FeedbackSettingsController';
 import { SettingsController } from './SettingsController';
 
@@ -11,9 +17,23 @@ export class SettingsBinding implements Binding {
 
   dependencies({ put, lazyPut }: BindingContext): void {
     // The password change's code step counts down from the moment the page opens.
-    put(new TimerController());
+    const timerController = put(new TimerController());
     put(new SettingsController());
-    // The password change's controllers go here, after the page's own.
+    // Handed over, not looked up: the registry does not see this page's scope yet.
+    const confirmSmsController = put(
+      new ConfirmSmsController(
+        this._container.get(SendCodeUseCase),
+        this._container.get(VerifyCodeUseCase),
+        { timerController },
+      ),
+    );
+    // A password change keeps the session token it was made with.
+    const registerPasswordController = put(
+      new RegisterPasswordController(this._container.get(RegisterPasswordUseCase), {
+        shouldSaveToken: false,
+      }),
+    );
+    put(new ChangePasswordController({ confirmSmsController, registerPasswordController }));
     lazyPut(
       FeedbackSettingsController,
       () => new FeedbackSettingsController(this._container.get(ContactUseCase)),

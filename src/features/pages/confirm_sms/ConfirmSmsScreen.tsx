@@ -4,10 +4,7 @@ import { BaseScreen } from '@/core/base/BaseScreen';
 import { InputPad } from '@/core/base/widget/InputPad';
 import { ResendTextWidget } from '@/core/base/widget/ResendTextWidget';
 import { TextEditingController } from '@/core/base/widget/TextEditingController';
-import { IDeviceInformation } from '@/core/di/IDeviceInformation';
-import { getIt } from '@/core/injectable/Container';
 import { sh, sw } from '@/core/util/ScreenUtil';
-import { TokenContainer } from '@/core/util/TokenContainer';
 import type {
   SendCodeRequest,
   VerifyCodeRequest,
@@ -16,22 +13,14 @@ import { ConfirmSmsController } from '@/features/controllers/confirm_sms/Confirm
 import { AuthenticationBackground } from '@/features/pages/authentication/AuthenticationBackground';
 import { useController, useRouteArgs } from '@/navigation/RouteEntryContext';
 import { codeLength, ConfirmSmsForm } from './ConfirmSmsForm';
+import { createVerifyCodeRequest } from './createVerifyCodeRequest';
 
 function _sendRequestCode(mobileNumber: string): SendCodeRequest {
   return { mobileNumber, token: '', cultureId: 1065 };
 }
 
 function _createVerifyCode(code: string): VerifyCodeRequest {
-  const device = getIt.get(IDeviceInformation, { instanceName: 'android' });
-  return {
-    code,
-    deviceId: device.getDeviceId(),
-    playerId: '',
-    deviceVersion: device.getDeviceCurrentVersion(),
-    deviceName: device.getDeviceName(),
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
-  };
+  return createVerifyCodeRequest(code);
 }
 
 /** "/confirmSms": the keypad, the code form and, once the countdown is over, the resend. */

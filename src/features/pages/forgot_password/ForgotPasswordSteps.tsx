@@ -1,55 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ResendTextWidget } from '@/core/base/widget/ResendTextWidget';
 import { TimerWidget } from '@/core/base/widget/TimerWidget';
-import { IDeviceInformation } from '@/core/di/IDeviceInformation';
-import { getIt } from '@/core/injectable/Container';
 import { sh } from '@/core/util/ScreenUtil';
-import { TokenContainer } from '@/core/util/TokenContainer';
-import { Validation } from '@/core/util/Validation';
-import type {
-  PasswordRequest,
-  SendCodeRequest,
-  VerifyCodeRequest,
-} from '@/data/dto/authentication/AuthenticationRequests';
-import { showNotice } from '@/features/controllers/accountAnswers';
 import type { ForgotPasswordController } from '@/features/controllers/forgot_password/ForgotPasswordController';
-import { validateCode } from '@/features/pages/confirm_sms/ConfirmSmsForm';
 import { _editNumberRow } from '@/features/pages/confirm_sms/EditNumberRow';
-import {
-  passwordRequiredText,
-  passwordsDifferText,
-  repeatRequiredText,
-  required,
-} from '@/features/pages/register_password/RegisterPasswordFormWidget';
 import { _submitButton, _textField } from './forgotPasswordFields';
+import { passwordForm, phoneNumberForm, verifyCodeForm } from './passwordStepForms';
 
 type StepProps = { controller: ForgotPasswordController };
-
-function _createSendCodeRequest(c: ForgotPasswordController): SendCodeRequest {
-  return { mobileNumber: c.phoneNumberController.text, token: '', cultureId: 1065 };
-}
-
-function _createVerifyCodeRequest(c: ForgotPasswordController): VerifyCodeRequest {
-  const device = getIt.get(IDeviceInformation, { instanceName: 'android' });
-  return {
-    code: c.codeController.text,
-    deviceId: device.getDeviceId(),
-    playerId: '',
-    deviceVersion: device.getDeviceCurrentVersion(),
-    deviceName: device.getDeviceName(),
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
-  };
-}
-
-function _createPasswordRequest(c: ForgotPasswordController): PasswordRequest {
-  return {
-    password: c.passwordController.text,
-    confirmPassword: c.repeatPasswordController.text,
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
-  };
-}
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
@@ -57,25 +15,11 @@ const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' 
 export const EnteringPhoneNumberStep = observer(function EnteringPhoneNumberStep({
   controller,
 }: StepProps) {
-  const form = controller.phoneForm;
-  const mobile = form.textField(
-    'mobile',
-    () => controller.phoneNumberController.text,
-    Validation.validateMobileNumber,
-  );
-  const _submitPhoneNumberForm = () => {
-    if (form.submit()) void controller.sendCode(_createSendCodeRequest(controller));
-  };
+  const form = phoneNumberForm(controller);
   return (
     <div style={{ ...column, gap: sh(8) }}>
-      {_textField({
-        label: 'شماره همراه',
-        controller: controller.phoneNumberController,
-        gated: mobile,
-        width: 260,
-        keyboardType: 'number',
-      })}
-      {_submitButton(_submitPhoneNumberForm)}
+      {_textField({ ...form.field, width: 260 })}
+      {_submitButton(form.submit)}
     </div>
   );
 });
@@ -84,11 +28,7 @@ export const EnteringPhoneNumberStep = observer(function EnteringPhoneNumberStep
 export const EnteringVerifyingCodeStep = observer(function EnteringVerifyingCodeStep({
   controller,
 }: StepProps) {
-  const form = controller.codeForm;
-  const code = form.textField('code', () => controller.codeController.text, validateCode);
-  const _submitVerifyCodeForm = () => {
-    if (form.submit()) void controller.verifyCode(_createVerifyCodeRequest(controller));
-  };
+  const form = verifyCodeForm(controller);
   return (
     <div style={{ ...column, gap: sh(6) }}>
       {_editNumberRow({
@@ -97,20 +37,9 @@ export const EnteringVerifyingCodeStep = observer(function EnteringVerifyingCode
         buttonColor: '#FFFFFF',
         numberColor: '#FFFFFF',
       })}
-      {_textField({
-        label: 'رمز 4 رقمی',
-        controller: controller.codeController,
-        gated: code,
-        width: 250,
-        keyboardType: 'number',
-        textAlign: 'center',
-        suffix: <TimerWidget />,
-      })}
-      {_submitButton(_submitVerifyCodeForm)}
-      <ResendTextWidget
-        textColor="#FFFFFF"
-        onResend={() => void controller.sendCode(_createSendCodeRequest(controller))}
-      />
+      {_textField({ ...form.field, width: 250, suffix: <TimerWidget /> })}
+      {_submitButton(form.submit)}
+      <ResendTextWidget textColor="#FFFFFF" onResend={form.resend} />
     </div>
   );
 });
@@ -119,44 +48,12 @@ export const EnteringVerifyingCodeStep = observer(function EnteringVerifyingCode
 export const EnteringPasswordStep = observer(function EnteringPasswordStep({
   controller,
 }: StepProps) {
-  const form = controller.passwordForm;
-  const password = form.textField(
-    'password',
-    () => controller.passwordController.text,
-    required(passwordRequiredText),
-  );
-  const repeat = form.textField(
-    'repeat',
-    () => controller.repeatPasswordController.text,
-    required(repeatRequiredText),
-  );
-  const _submitPasswordForm = () => {
-    if (!form.submit()) return;
-    if (controller.passwordController.text === controller.repeatPasswordController.text) {
-      void controller.registerPassword(_createPasswordRequest(controller));
-    } else {
-      showNotice(passwordsDifferText);
-    }
-  };
+  const form = passwordForm(controller);
   return (
     <div style={{ ...column, gap: sh(4) }}>
-      {_textField({
-        label: 'رمز عبور',
-        controller: controller.passwordController,
-        gated: password,
-        width: 280,
-        keyboardType: 'text',
-        obscure: true,
-      })}
-      {_textField({
-        label: 'تکرار رمز عبور',
-        controller: controller.repeatPasswordController,
-        gated: repeat,
-        width: 280,
-        keyboardType: 'text',
-        obscure: true,
-      })}
-      {_submitButton(_submitPasswordForm)}
+      {_textField({ ...form.fields[0], width: 280 })}
+      {_textField({ ...form.fields[1], width: 280 })}
+      {_submitButton(form.submit)}
     </div>
   );
 });

@@ -22,9 +22,13 @@ export interface DialogFieldOptions {
   obscure?: boolean;
   textAlign?: CSSProperties['textAlign'];
   suffix?: ReactNode;
+  maxLength?: number;
+  /** White on the reset dialog's board. */
+  idleBorderColor?: string;
+  errorColor?: string;
 }
 
-/** A field of the reset dialog: white, its label inside, white error text. */
+/** A field of the password steps: white, its label inside; the dialog's border and errors are white. */
 export function _textField(options: DialogFieldOptions) {
   return (
     <CustomTextFormField
@@ -37,14 +41,15 @@ export function _textField(options: DialogFieldOptions) {
         floatingLabel: false,
         labelStyle: { color: fieldColors.label, fontSize: sp(18) },
         fillColor: '#FFFFFF',
-        enabledBorder: border('#FFFFFF'),
+        enabledBorder: border(options.idleBorderColor ?? '#FFFFFF'),
         focusedBorder: border(fieldColors.focused),
         errorBorder: border(fieldColors.redAccent),
         focusedErrorBorder: border(fieldColors.redAccent),
-        errorStyle: { color: '#FFFFFF', fontSize: sp(14) },
+        errorStyle: { color: options.errorColor ?? '#FFFFFF', fontSize: sp(14) },
         suffix: options.suffix,
       }}
       maxLines={1}
+      maxLength={options.maxLength}
       obscure={options.obscure}
       textAlign={options.textAlign ?? 'left'}
       textDirection="ltr"
@@ -54,14 +59,14 @@ export function _textField(options: DialogFieldOptions) {
   );
 }
 
-/** The reset dialog's "ارسال". */
-export function _submitButton(onTap: () => void) {
+/** A step's button: the reset dialog's "ارسال" unless told otherwise. */
+export function _submitButton(onTap: () => void, text = 'ارسال', width = 150) {
   return customRoundedBorderButton(
     roundedBorderDecoration(orange),
     orange,
     onTap,
-    'ارسال',
+    text,
     sh(50),
-    sw(150),
+    sw(width),
   );
 }

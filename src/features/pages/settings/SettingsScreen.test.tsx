@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { success } from '@/core/base/Result';
 import { getIt } from '@/core/injectable/Container';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
@@ -8,12 +7,12 @@ import type { ContactRequest } from '@/data/dto/contact/ContactRequest';
 import { ContactModel } from '@/domain/model/contact/ContactModel';
 import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
 import { FeedbackSettingsController } from '@/features/controllers/settings/FeedbackSettingsController';
-import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
 import { SettingsController } from '@/features/controllers/settings/SettingsController';
 import { TimerController } from '@/features/controllers/timer/TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
-import { SettingsScreen } from './SettingsScreen';
+import { registerPasswordStepUseCases } from '../../../../test/support/passwordStepUseCases';
+import { openSettingsPage } from '../../../../test/support/settingsPage';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -27,6 +26,7 @@ let sent: ContactRequest[];
 beforeEach(() => {
   sent = [];
   getIt.reset();
+  registerPasswordStepUseCases();
   getIt.registerInstance(
     ContactUseCase,
     new ContactUseCase({
@@ -36,16 +36,7 @@ beforeEach(() => {
       },
     }),
   );
-  routeManager.setPages([
-    { name: '/home', build: () => createElement('main', null, 'خانه') },
-    {
-      name: '/settingScreen',
-      build: () => createElement(SettingsScreen),
-      binding: new SettingsBinding(),
-    },
-  ]);
-  act(() => void routeManager.clearAndOpen('/home'));
-  act(() => void routeManager.push('/settingScreen'));
+  openSettingsPage();
   TokenContainer.token = 'session-token';
 });
 afterEach(() => {
