@@ -150,13 +150,20 @@ describe('home pager', () => {
         e.style.scrollSnapType = 'none';
         e.scrollTo({ left: -e.clientWidth * f, behavior: 'instant' });
       }, fraction);
+    // A tap where the title stands now: a locator's click would first scroll the title into
+    // view, which moves the pager itself.
+    const tapTitleInPlace = async () => {
+      const box = await titleOf(page, 1).boundingBox();
+      if (!box) throw new Error('title not laid out');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
     await dragTo(0.4);
     await page.waitForTimeout(100);
-    await titleOf(page, 1).click();
+    await tapTitleInPlace();
     await expect.poll(() => pushesOf(page, '/movie')).toBe(1);
     await dragTo(0.6);
     await expect.poll(() => arrows(page)).toEqual({ previous: 1, next: 1 });
-    await titleOf(page, 1).click();
+    await tapTitleInPlace();
     await expect.poll(() => pushesOf(page, '/psychicReadingScreen')).toBe(1);
   });
 
