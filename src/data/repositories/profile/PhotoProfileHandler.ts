@@ -27,7 +27,9 @@ export class PhotoProfileHandler extends ProfileHandler {
     return this.next.handle(ProfileInformation.copyWith(information, uploaded.value.data?.path));
   }
 
-  private async _uploadPhoto(photo: UploadPhotoRequest): Promise<Result<MainModel<UploadPhotoModel>>> {
+  private async _uploadPhoto(
+    photo: UploadPhotoRequest,
+  ): Promise<Result<MainModel<UploadPhotoModel>>> {
     // The form is built inside the wrapper: an unreadable file fails like any other request.
     const result = await makeRequest(async () =>
       this._api.uploadPhoto(await UploadPhotoRequest.toFormData(photo), () => undefined),

@@ -43,7 +43,9 @@ export class ProfileRepositoryImpl implements IProfileRepository {
 
   async getCitiesByState(request: LocationRequest): Promise<Result<MainModel<Location[]>>> {
     const result = await makeRequest(() => this._api.getLocations(request));
-    return result.kind === 'Success' ? success(LocationResponseListMapper.toModel(result.value)) : result;
+    return result.kind === 'Success'
+      ? success(LocationResponseListMapper.toModel(result.value))
+      : result;
   }
 
   /** A new chain for every save: the photo step, then the profile step. */

@@ -5,9 +5,10 @@ import type { MainModel } from '@/domain/model/MainModel';
 import type { Location } from '@/domain/model/profile/Location';
 import type { IProfileRepository } from '@/domain/repositories/profile/IProfileRepository';
 
-export class GetCitiesByStateUseCase
-  implements ParamUseCase<Result<MainModel<Location[]>>, LocationRequest>
-{
+export class GetCitiesByStateUseCase implements ParamUseCase<
+  Result<MainModel<Location[]>>,
+  LocationRequest
+> {
   constructor(private readonly _repository: IProfileRepository) {}
 
   execute(request: LocationRequest): Promise<Result<MainModel<Location[]>>> {
