@@ -185,7 +185,7 @@ describe('saving the profile', () => {
       { name: 'Token', value: 't.k.n' },
       { name: 'File', filename: 'teacher-photo.jpg', mimeType: 'image/jpeg', size: 4 },
     ]);
-    const stored = [...(standin.ctx.state.files.stored as Map<string, unknown>).keys()];
+    const stored = [...(standin.ctx.state.files?.stored as Map<string, unknown>).keys()];
     expect(stored).toHaveLength(1);
     const [sent] = requestsTo(savePath);
     expect((sent?.body as ProfileInformation).picture).toBe(`${standin.url}/files/${stored[0]}`);
