@@ -287,7 +287,7 @@ describe('saving', () => {
 
   it('inside the sign-up chain stores the renewed token and leaves only /home', async () => {
     void routeManager.clearAndOpen('/signup');
-    void routeManager.push('/confirmSms');
+    void routeManager.push('/confirmSms', { mobileNumber: '09121234567' });
     void routeManager.replace('/profileScreen');
     const { controller, events } = await save(success({ code: 0, token: 'renewed' }));
     expect(TokenContainer.token).toBe('renewed');
