@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/base/ApiError';
 import type { Result } from '@/core/base/Result';
+import type { ProfileServiceApi } from '@/data/api/profile/ProfileServiceApi';
 import type {
   LocationRequest,
   ProfileInformation,
@@ -57,12 +58,24 @@ function errorOf(result: Result<unknown>): ApiError | undefined {
 
 describe('loading the user information', () => {
   it('asks for both at once and puts the provinces into the user information', async () => {
-    // Each answer is held back; one after the other would take twice as long.
-    fault(geo, { delayMs: 400 });
-    fault(userInfoPath, { delayMs: 400 });
-    const started = Date.now();
-    const result = await repository().getUserInformation(userRequest, provincesRequest);
-    expect(Date.now() - started).toBeLessThan(750);
+    const client = testNetwork(standin.apiUrl, standin.url).clients.profile;
+    const events: string[] = [];
+    const traced = <T>(name: string, call: () => Promise<T>) => {
+      events.push(`ask ${name}`);
+      return call().finally(() => events.push(`answer ${name}`));
+    };
+    const api: ProfileServiceApi = {
+      getLocations: (r) => traced('provinces', () => client.getLocations(r)),
+      getUserInformation: (r) => traced('user', () => client.getUserInformation(r)),
+      registerProfileInformation: (r) => client.registerProfileInformation(r),
+      uploadPhoto: (form, progress) => client.uploadPhoto(form, progress),
+    };
+    const result = await new ProfileRepositoryImpl(api).getUserInformation(
+      userRequest,
+      provincesRequest,
+    );
+    // Both are asked before either answer is awaited.
+    expect(events.slice(0, 2)).toEqual(['ask provinces', 'ask user']);
 
     expect(requestsTo(geo).map((r) => r.body)).toEqual([
       { token: 't.k.n', level: 'b', id: '', cultureId: 1065 },
