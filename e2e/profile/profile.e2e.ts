@@ -8,11 +8,13 @@ import {
   openRoute,
   routeHistory,
   standin,
+  standinState,
   storedPreference,
   topRoute,
+  waitForLanding,
   waitForRoute,
 } from '../support/harness';
-import { openSignedIn, settled } from '../support/signedIn';
+import { openSignedIn } from '../support/signedIn';
 
 let browser: Browser;
 
@@ -90,6 +92,33 @@ async function pickFromGallery(page: Page, buffer: Buffer, name = 'teacher-photo
   await chooser.setFiles({ name, mimeType: 'image/jpeg', buffer });
   await dialog.waitFor({ state: 'detached' });
   await profile(page).getByTestId('picked-photo').waitFor();
+}
+
+/** Signs a new teacher up, from "/signup" to the profile page that the chain opens. */
+async function signUpToProfile(page: Page, mobile: string): Promise<void> {
+  const typeOnPad = async (digits: string) => {
+    const pad = page.getByTestId('input-pad');
+    for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
+  };
+  await openRoute(page, '/signup');
+  await waitForRoute(page, '/signup');
+  await typeOnPad(mobile);
+  await page.getByRole('checkbox', { name: 'با قوانین موافقم' }).click();
+  await page.getByTestId('rule-dialog').getByRole('button', { name: 'قوانین را می پذیرم' }).click();
+  await page.getByTestId('rule-dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await waitForRoute(page, '/confirmSms');
+  const state = await standinState<{ accounts: { sms: { code: string } | null } }>();
+  await typeOnPad(state.accounts.sms?.code ?? '');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await waitForRoute(page, '/registerPasswordScreen');
+  await page.getByLabel('رمز عبور', { exact: true }).fill('pass-1234');
+  await page.getByLabel('تکرار رمز عبور').fill('pass-1234');
+  await page
+    .locator('[data-route="/registerPasswordScreen"]')
+    .getByRole('button', { name: 'ثبت' })
+    .click();
+  await waitForRoute(page, '/profileScreen');
 }
 
 describe('the profile page', () => {
@@ -171,17 +200,8 @@ describe('the profile page', () => {
     await standin.scenario({ profileTeacher: 'complete' });
     const token = teacher();
     const { page } = await openApp(browser, { preferences: { 'User-Token': token } });
-    await settled(page);
-    await page.evaluate(
-      (t) =>
-        (
-          window as unknown as { __showTestBench: (o: { token: string }) => Promise<void> }
-        ).__showTestBench({ token: t }),
-      token,
-    );
-    await page.getByTestId('test-bench').waitFor();
-    await openRoute(page, '/home', undefined, 'clear');
-    await waitForRoute(page, '/home');
+    // A signed-in teacher with a complete profile lands on the home page.
+    await waitForLanding(page);
     const home = page.locator('[data-route="/home"]');
     await home.getByRole('button', { name: 'profile' }).click();
     await home.getByRole('menuitem', { name: /پروفایل/ }).click();
@@ -206,6 +226,43 @@ describe('the profile page', () => {
     }
     expect(await topRoute(page)).toBe('/home');
     expect(await home.getByTestId('profile-name').isVisible()).toBe(true);
+  });
+
+  it('inside the sign-up chain: stores the renewed token and leaves only /home', async () => {
+    await standin.scenario({ profileTeacher: 'new' });
+    const { page } = await openApp(browser);
+    await waitForLanding(page);
+    await signUpToProfile(page, '09123334444');
+    expect(await routeHistory(page)).toEqual(['/home', '/signup', '/profileScreen']);
+    const signedUp = await storedPreference(page, 'User-Token');
+    expect(readToken(signedUp)?.IsSecondRegister).toBe(false);
+    // No way back out of the chain but a save.
+    expect(await profile(page).getByRole('button', { name: 'back' }).count()).toBe(0);
+
+    await field(page, 'نام').fill('سارا');
+    await field(page, 'نام خانوادگی').fill('نوری');
+    await province(page).selectOption({ label: isfahan?.text ?? '' });
+    await expect.poll(() => options(city(page))).toContain('کاشان');
+    await city(page).selectOption({ label: 'کاشان' });
+    await pickFromGallery(page, await fixturePhoto(page));
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+
+    await waitForRoute(page, '/home');
+    expect(await routeHistory(page)).toEqual(['/home']);
+    const renewed = readToken(await storedPreference(page, 'User-Token'));
+    expect(renewed).toMatchObject({
+      UserId: readToken(signedUp)?.UserId,
+      FullName: 'سارا نوری',
+      IsSecondRegister: true,
+    });
+    const [save] = await standin.requestsTo('/Membership/SecondRgister');
+    expect(save?.body).toMatchObject({
+      stateId: isfahan?.id,
+      cityId: isfahan?.cities[1]?.id,
+      gender: true,
+      token: signedUp,
+    });
+    expect(await snackText(page)).not.toBe(savedText);
   });
 
   it('cannot be left while IsSecondRegister is false, until a save completes it', async () => {

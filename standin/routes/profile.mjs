@@ -1,5 +1,6 @@
 // @ts-check
 import { envelope } from '../envelope.mjs';
+import { readToken } from '../token.mjs';
 import { teacherToken } from './accounts.mjs';
 import { storeFile } from './files.mjs';
 
@@ -73,6 +74,18 @@ function currentProfile(ctx) {
   return ctx.state.profile.saved ?? profileFixture(ctx);
 }
 
+/**
+ * The teacher a session token names: one who signed up during this run, else the registered one.
+ * @param {import('../server.mjs').StandinContext} ctx
+ * @param {unknown} token
+ * @returns {ReturnType<typeof import('./accounts.mjs').createTeacher>}
+ */
+function teacherOf(ctx, token) {
+  const userId = readToken(token)?.UserId;
+  const { teacher, newTeachers } = ctx.state.accounts;
+  return newTeachers.find((/** @type {{ userId: string }} */ t) => t.userId === userId) ?? teacher;
+}
+
 /** The province whose cities answer late under scenario `slowCitiesMs`. */
 export const slowCitiesProvinceId = provinces[1]?.id ?? '';
 
@@ -134,7 +147,7 @@ export const profileRoutes = {
     api.post('/Membership/SecondRgister', (req, ctx) => {
       const body = req.body ?? {};
       const profile = currentProfile(ctx);
-      const { teacher } = ctx.state.accounts;
+      const teacher = teacherOf(ctx, body.token);
       ctx.state.profile.saved = {
         firstName: body.firstName,
         lastName: body.lastName,
