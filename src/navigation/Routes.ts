@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ConfirmSmsBinding } from '@/features/controllers/confirm_sms/ConfirmSmsBinding';
 import { HomeBindings } from '@/features/controllers/home/HomeBindings';
 import { LoginBinding } from '@/features/controllers/login/LoginBinding';
+import { ProfileBindings } from '@/features/controllers/profile/ProfileBindings';
 import { RegisterPasswordBindings } from '@/features/controllers/register_password/RegisterPasswordBindings';
 import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
 import { SignUpBinding } from '@/features/controllers/sign_up/SignUpBinding';
@@ -43,6 +44,7 @@ export class Routes {
       {
         name: RouteNames.profileScreen,
         build: lazyPage(() => import('@/features/pages/profile/ProfileScreen')),
+        binding: new ProfileBindings(),
       },
       {
         name: RouteNames.home,

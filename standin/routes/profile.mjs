@@ -1,9 +1,12 @@
 // @ts-check
 import { envelope } from '../envelope.mjs';
+import { readToken } from '../token.mjs';
 import { teacherToken } from './accounts.mjs';
 import { storeFile } from './files.mjs';
 
 // Fixtures of the profile area: provinces with their cities, and the teacher's profile.
+// Scenarios: `profileTeacher` ("new" | "complete") picks the teacher the profile starts from;
+// `slowCitiesMs` makes the second province's cities answer that many milliseconds late.
 const provinces = [
   {
     id: '10000000-0000-0000-0000-000000000001',
@@ -24,10 +27,76 @@ export function createProfile() {
     gender: false,
     stateId: provinces[0]?.id ?? '',
     cityId: cityId(1, 1),
+    /** @type {string | null} */
     picture: null,
+    /** @type {string | null} */
     userCodeReagent: null,
   };
 }
+
+/**
+ * The teachers that scenario `profileTeacher` chooses: "new" has filled in nothing yet,
+ * "complete" has a province, a city, a stored photo and a referral code.
+ * @param {import('../server.mjs').StandinContext} ctx
+ */
+function profileFixture(ctx) {
+  switch (ctx.scenario.profileTeacher) {
+    case 'new':
+      return {
+        firstName: null,
+        lastName: null,
+        gender: null,
+        stateId: null,
+        cityId: null,
+        picture: null,
+        userCodeReagent: null,
+      };
+    case 'complete':
+      return {
+        firstName: 'زهرا',
+        lastName: 'کریمی',
+        gender: false,
+        stateId: provinces[2]?.id ?? '',
+        cityId: cityId(3, 2),
+        picture: `${ctx.baseUrl}/files/teacher-zahra.png`,
+        userCodeReagent: 'R-2001',
+      };
+    default:
+      return createProfile();
+  }
+}
+
+/**
+ * The profile as last saved, else the scenario's teacher.
+ * @param {import('../server.mjs').StandinContext} ctx
+ */
+function currentProfile(ctx) {
+  return ctx.state.profile.saved ?? profileFixture(ctx);
+}
+
+/**
+ * The teacher a session token names: one who signed up during this run, else the registered one.
+ * @param {import('../server.mjs').StandinContext} ctx
+ * @param {unknown} token
+ * @returns {ReturnType<typeof import('./accounts.mjs').createTeacher>}
+ */
+function teacherOf(ctx, token) {
+  const userId = readToken(token)?.UserId;
+  const { teacher, newTeachers } = ctx.state.accounts;
+  return newTeachers.find((/** @type {{ userId: string }} */ t) => t.userId === userId) ?? teacher;
+}
+
+/** The province whose cities answer late under scenario `slowCitiesMs`. */
+export const slowCitiesProvinceId = provinces[1]?.id ?? '';
+
+/** Ids and names of the fixtures, for the tests. */
+export const profileFixtures = {
+  provinces: provinces.map((p, index) => ({
+    id: p.id,
+    text: p.text,
+    cities: p.cities.map((text, city) => ({ id: cityId(index + 1, city + 1), text })),
+  })),
+};
 
 /** @param {string} id @param {string} text @param {string} level */
 const location = (id, text, level) => ({
@@ -40,10 +109,14 @@ const location = (id, text, level) => ({
 /** @type {import('../server.mjs').RouteModule} */
 export const profileRoutes = {
   name: 'profile',
-  createState: () => ({ profile: createProfile() }),
+  createState: () => ({ saved: null }),
   register(api) {
-    api.post('/membership/GetUserGeoLocation', (req) => {
+    api.post('/membership/GetUserGeoLocation', async (req, ctx) => {
       const id = String(req.body?.id ?? '');
+      const delayMs = ctx.scenario.slowCitiesMs;
+      if (id === slowCitiesProvinceId && typeof delayMs === 'number') {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+      }
       if (id === '') return envelope(provinces.map((p) => location(p.id, p.text, 'a')));
       const index = provinces.findIndex((p) => p.id === id);
       const province = provinces[index];
@@ -54,7 +127,7 @@ export const profileRoutes = {
     });
 
     api.post('/membershipvtwo/GetUserInfo', (_req, ctx) => {
-      const { profile } = ctx.state.profile;
+      const profile = currentProfile(ctx);
       const { teacher } = ctx.state.accounts;
       return envelope({
         FirstName: profile.firstName,
@@ -73,9 +146,9 @@ export const profileRoutes = {
 
     api.post('/Membership/SecondRgister', (req, ctx) => {
       const body = req.body ?? {};
-      const { profile } = ctx.state.profile;
-      const { teacher } = ctx.state.accounts;
-      Object.assign(profile, {
+      const profile = currentProfile(ctx);
+      const teacher = teacherOf(ctx, body.token);
+      ctx.state.profile.saved = {
         firstName: body.firstName,
         lastName: body.lastName,
         gender: body.gender,
@@ -83,7 +156,7 @@ export const profileRoutes = {
         cityId: body.cityId,
         picture: body.picture ?? null,
         userCodeReagent: body.userCodeReagent || profile.userCodeReagent,
-      });
+      };
       teacher.fullName = `${body.firstName ?? ''} ${body.lastName ?? ''}`.trim();
       teacher.picturePath = body.picture ?? '';
       teacher.isSecondRegister = true;

@@ -7,6 +7,7 @@ import { openPreferencesStore } from '@/core/di/openPreferencesStore';
 import { AppEventBus } from '@/core/event_bus/EventBus';
 import { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { CapacitorClipboardService, IClipboardService } from '@/core/services/ClipboardService';
+import { createImagePicker, IImagePicker } from '@/core/services/ImagePickerService';
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
 import { CapacitorShareService, IShareService } from '@/core/services/ShareService';
 import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
@@ -67,6 +68,12 @@ import { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
 import { SignUpUseCaseModule } from '@/domain/usecase/sign_up/SignUpUseCaseModule';
 import { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
 import { SplashUseCaseModule } from '@/domain/usecase/splash/SplashUseCaseModule';
+import { ProfileRepositoryModule } from '@/data/repositories/profile/ProfileRepositoryModule';
+import { IProfileRepository } from '@/domain/repositories/profile/IProfileRepository';
+import { GetCitiesByStateUseCase } from '@/domain/usecase/profile/GetCitiesByStateUseCase';
+import { IGetUserInformationUseCase } from '@/domain/usecase/profile/GetUserInformationUseCase';
+import { ProfileUseCaseModule } from '@/domain/usecase/profile/ProfileUseCaseModule';
+import { ISendUserInformationUseCase } from '@/domain/usecase/profile/SendUserInformationUseCase';
 import { getIt, type Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
@@ -79,6 +86,7 @@ export interface PlatformSeams {
   shareService?: () => IShareService;
   clipboardService?: () => IClipboardService;
   externalOpener?: () => ExternalOpener;
+  imagePicker?: () => IImagePicker;
 }
 
 function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
@@ -99,6 +107,7 @@ function registerPlatformSeams(container: Container, seams: PlatformSeams): void
     IUrlLauncher,
     () => new UrlLauncher((seams.externalOpener ?? createExternalOpener)()),
   );
+  container.registerLazySingleton(IImagePicker, seams.imagePicker ?? createImagePicker);
 }
 
 /**
@@ -127,6 +136,8 @@ export async function configureDependencies(
   const registerPasswordUseCaseModule = new RegisterPasswordUseCaseModule(container);
   const signUpUseCaseModule = new SignUpUseCaseModule(container);
   const splashUseCaseModule = new SplashUseCaseModule(container);
+  const profileRepositoryModule = new ProfileRepositoryModule(container);
+  const profileUseCaseModule = new ProfileUseCaseModule(container);
 
   registerPlatformSeams(container, seams);
 
@@ -177,7 +188,11 @@ export async function configureDependencies(
   container.registerLazySingleton(ILoginRepository, () =>
     loginRepositoryModule.provideLoginRepository(),
   ); // 34
-  // 35-40: repositories, with their features.
+  // 35: a repository, with its feature.
+  container.registerLazySingleton(IProfileRepository, () =>
+    profileRepositoryModule.provideProfileRepository(),
+  ); // 36
+  // 37-40: repositories, with their features.
   container.registerLazySingleton(IRegisterPasswordRepository, () =>
     registerPasswordModule.provideRegisterPasswordRepository(),
   ); // 41
@@ -207,7 +222,17 @@ export async function configureDependencies(
   // 58-65: use cases, with their features.
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
   container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase()); // 67
-  // 68-76: use cases, with their features.
+  // 68-69: use cases, with their features.
+  container.registerLazySingleton(IGetUserInformationUseCase, () =>
+    profileUseCaseModule.provideGetUserInformationUseCase(),
+  ); // 70
+  container.registerLazySingleton(GetCitiesByStateUseCase, () =>
+    profileUseCaseModule.provideGetCitiesByStateUseCase(),
+  ); // 71
+  container.registerLazySingleton(ISendUserInformationUseCase, () =>
+    profileUseCaseModule.provideSendUserInformationUseCase(),
+  ); // 72
+  // 73-76: use cases, with their features.
   container.registerLazySingleton(RegisterPasswordUseCase, () =>
     registerPasswordUseCaseModule.provideRegisterPasswordUseCase(),
   ); // 77

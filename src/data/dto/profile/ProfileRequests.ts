@@ -57,6 +57,9 @@ export const ProfileInformation = {
     picture: r.picture ?? null,
     cultureId: r.cultureId,
   }),
+  /** A copy with the picture replaced when one is given; everything else kept. */
+  copyWith: (r: ProfileInformation, picture?: string): ProfileInformation =>
+    picture === undefined ? { ...r } : { ...r, picture },
 };
 
 export interface UploadPhotoRequest {

@@ -1,0 +1,301 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { makeToken, readToken } from '../../standin/token.mjs';
+import { profileFixtures } from '../../standin/routes/profile.mjs';
+import {
+  launchBrowser,
+  openApp,
+  openRoute,
+  routeHistory,
+  standin,
+  standinState,
+  storedPreference,
+  topRoute,
+  waitForLanding,
+  waitForRoute,
+} from '../support/harness';
+import { openSignedIn } from '../support/signedIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await standin.reset();
+});
+
+const userId = '7d3c2a10-5b6e-4f1a-9c2d-000000000001';
+const teacher = (claims: Record<string, unknown> = {}) =>
+  makeToken({
+    UserId: userId,
+    FullName: 'مریم احمدی',
+    PicturePath: '',
+    IsUsrConfirm: true,
+    IsManagerConfirm: true,
+    IsSecondRegister: true,
+    ...claims,
+  });
+
+const [tehran, isfahan, fars] = profileFixtures.provinces;
+const savedText = 'اطلاعات پروفایل با موفقیت ذخیره شد';
+
+const profile = (page: Page) => page.locator('[data-route="/profileScreen"]');
+const field = (page: Page, label: string) => profile(page).getByLabel(label, { exact: true });
+const dropDown = (page: Page, index: 0 | 1 | 2) => profile(page).getByRole('combobox').nth(index);
+const province = (page: Page) => dropDown(page, 0);
+const city = (page: Page) => dropDown(page, 2);
+const shown = (select: ReturnType<typeof dropDown>) =>
+  select.evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.textContent ?? '');
+const options = (select: ReturnType<typeof dropDown>) =>
+  select.evaluate((s: HTMLSelectElement) => [...s.options].map((o) => o.textContent));
+const snackText = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __snackBarText: () => string | null }).__snackBarText(),
+  );
+
+async function openProfile(token: string): Promise<Page> {
+  const { page } = await openSignedIn(browser, '/profileScreen', token);
+  await profile(page).getByTestId('profile-form').waitFor();
+  return page;
+}
+
+/** A small JPEG drawn by the browser itself. */
+async function fixturePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext('2d');
+    if (g) {
+      g.fillStyle = '#F96C00';
+      g.fillRect(0, 0, 64, 48);
+      g.fillStyle = '#1808FF';
+      g.fillRect(16, 12, 32, 24);
+    }
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickFromGallery(page: Page, buffer: Buffer, name = 'teacher-photo.jpg') {
+  await profile(page).getByTestId('profile-photo').click();
+  const dialog = page.getByTestId('image-picker-dialog');
+  await dialog.waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    dialog.getByRole('button', { name: 'گالری' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/jpeg', buffer });
+  await dialog.waitFor({ state: 'detached' });
+  await profile(page).getByTestId('picked-photo').waitFor();
+}
+
+/** Signs a new teacher up, from "/signup" to the profile page that the chain opens. */
+async function signUpToProfile(page: Page, mobile: string): Promise<void> {
+  const typeOnPad = async (digits: string) => {
+    const pad = page.getByTestId('input-pad');
+    for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
+  };
+  await openRoute(page, '/signup');
+  await waitForRoute(page, '/signup');
+  await typeOnPad(mobile);
+  await page.getByRole('checkbox', { name: 'با قوانین موافقم' }).click();
+  await page.getByTestId('rule-dialog').getByRole('button', { name: 'قوانین را می پذیرم' }).click();
+  await page.getByTestId('rule-dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await waitForRoute(page, '/confirmSms');
+  const state = await standinState<{ accounts: { sms: { code: string } | null } }>();
+  await typeOnPad(state.accounts.sms?.code ?? '');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await waitForRoute(page, '/registerPasswordScreen');
+  await page.getByLabel('رمز عبور', { exact: true }).fill('pass-1234');
+  await page.getByLabel('تکرار رمز عبور').fill('pass-1234');
+  await page
+    .locator('[data-route="/registerPasswordScreen"]')
+    .getByRole('button', { name: 'ثبت' })
+    .click();
+  await waitForRoute(page, '/profileScreen');
+}
+
+describe('the profile page', () => {
+  it('asks for the user information and the provinces together, then fills the form', async () => {
+    await standin.scenario({ profileTeacher: 'complete' });
+    // Held back a while each: asked one after the other, the second would come much later.
+    await standin.fault('/api/membershipvtwo/GetUserInfo', { delayMs: 800, times: 1 });
+    await standin.fault('/api/membership/GetUserGeoLocation', { delayMs: 800, times: 1 });
+    const token = teacher();
+    const page = await openProfile(token);
+
+    await expect.poll(() => shown(city(page)), { timeout: 5000 }).toBe('مرودشت');
+    expect(await field(page, 'نام').inputValue()).toBe('زهرا');
+    expect(await field(page, 'نام خانوادگی').inputValue()).toBe('کریمی');
+    expect(await shown(province(page))).toBe(fars?.text);
+    expect(await shown(dropDown(page, 1))).toBe('دختر');
+    expect(await field(page, 'کد معرف').inputValue()).toBe('R-2001');
+    expect(await field(page, 'کد معرف').isDisabled()).toBe(true);
+    expect(await options(city(page))).toEqual(['شهر', ...(fars?.cities.map((c) => c.text) ?? [])]);
+
+    const [userInfo] = await standin.requestsTo('/membershipvtwo/GetUserInfo');
+    const locations = await standin.requestsTo('/membership/GetUserGeoLocation');
+    expect(JSON.stringify(userInfo?.body)).toBe(JSON.stringify({ token, userId, cultureId: 1065 }));
+    expect(locations.map((r) => JSON.stringify(r.body))).toEqual([
+      JSON.stringify({ token, level: 'b', id: '', cultureId: 1065 }),
+      JSON.stringify({ token, level: 'b', id: fars?.id, cultureId: 1065 }),
+    ]);
+    expect(Math.abs((userInfo?.at ?? 0) - (locations[0]?.at ?? 0))).toBeLessThan(400);
+
+    // What the teacher types stays: the page does not load again.
+    await field(page, 'نام').fill('نرگس');
+    await province(page).selectOption({ label: tehran?.text ?? '' });
+    await expect.poll(() => options(city(page))).toContain('ری');
+    expect(await field(page, 'نام').inputValue()).toBe('نرگس');
+    expect(await standin.requestsTo('/membershipvtwo/GetUserInfo')).toHaveLength(1);
+  });
+
+  it('asks for a photo first, then uploads the picked one and saves its address', async () => {
+    const token = teacher();
+    const page = await openProfile(token);
+    await expect.poll(() => shown(city(page))).toBe('تهران');
+
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect.poll(() => snackText(page)).toContain('لطفا عکس پروفایل خود را انتخاب نمائید');
+    expect(await standin.requestsTo('/Membership/UploadProfilePath')).toHaveLength(0);
+    expect(await standin.requestsTo('/Membership/SecondRgister')).toHaveLength(0);
+
+    const photo = await fixturePhoto(page);
+    await pickFromGallery(page, photo);
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect.poll(() => snackText(page)).toContain(savedText);
+
+    const [upload] = await standin.requestsTo('/Membership/UploadProfilePath');
+    expect(upload?.parts).toEqual([
+      { name: 'CultureId', value: '1065' },
+      { name: 'Token', value: token },
+      { name: 'File', filename: 'teacher-photo.jpg', mimeType: 'image/jpeg', size: photo.length },
+    ]);
+    const [save] = await standin.requestsTo('/Membership/SecondRgister');
+    const picture = (save?.body as { picture: string }).picture;
+    expect(picture).toMatch(new RegExp(`^${standin.url()}/files/[0-9a-f-]+\\.jpg$`));
+    expect(Buffer.from(await (await fetch(picture)).arrayBuffer())).toEqual(photo);
+    expect(save?.body).toMatchObject({
+      stateId: tehran?.id,
+      cityId: tehran?.cities[0]?.id,
+      firstName: 'مریم',
+      lastName: 'احمدی',
+      gender: false,
+      token,
+      cultureId: 1065,
+    });
+
+    // The renewed token is the session now, and names the new photo.
+    await expect.poll(() => storedPreference(page, 'User-Token')).not.toBe(token);
+    expect(readToken(await storedPreference(page, 'User-Token'))?.PicturePath).toBe(picture);
+  });
+
+  it('opened from the profile button: says it saved, and the button shows the new name', async () => {
+    await standin.scenario({ profileTeacher: 'complete' });
+    const token = teacher();
+    const { page } = await openApp(browser, { preferences: { 'User-Token': token } });
+    // A signed-in teacher with a complete profile lands on the home page.
+    await waitForLanding(page);
+    const home = page.locator('[data-route="/home"]');
+    await home.getByRole('button', { name: 'profile' }).click();
+    await home.getByRole('menuitem', { name: /پروفایل/ }).click();
+    await waitForRoute(page, '/profileScreen');
+
+    await expect.poll(() => shown(city(page))).toBe('مرودشت');
+    await field(page, 'نام').fill('نرگس');
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect.poll(() => snackText(page)).toContain(savedText);
+    expect(await routeHistory(page)).toEqual(['/home', '/profileScreen']);
+    // The stored photo was kept, not replaced by the token's empty one.
+    const [save] = await standin.requestsTo('/Membership/SecondRgister');
+    expect((save?.body as { picture: string }).picture).toBe(
+      `${standin.url()}/files/teacher-zahra.png`,
+    );
+    await expect.poll(() => home.getByTestId('profile-name').textContent()).toBe('نرگس کریمی');
+
+    // Back closes the snack bar first, then leaves: the profile is complete now.
+    for (let i = 0; i < 3 && (await topRoute(page)) === '/profileScreen'; i += 1) {
+      await profile(page).getByRole('button', { name: 'back' }).click();
+      await page.waitForTimeout(150);
+    }
+    expect(await topRoute(page)).toBe('/home');
+    expect(await home.getByTestId('profile-name').isVisible()).toBe(true);
+  });
+
+  it('inside the sign-up chain: stores the renewed token and leaves only /home', async () => {
+    await standin.scenario({ profileTeacher: 'new' });
+    const { page } = await openApp(browser);
+    await waitForLanding(page);
+    await signUpToProfile(page, '09123334444');
+    expect(await routeHistory(page)).toEqual(['/home', '/signup', '/profileScreen']);
+    const signedUp = await storedPreference(page, 'User-Token');
+    expect(readToken(signedUp)?.IsSecondRegister).toBe(false);
+    // No way back out of the chain but a save.
+    expect(await profile(page).getByRole('button', { name: 'back' }).count()).toBe(0);
+
+    await field(page, 'نام').fill('سارا');
+    await field(page, 'نام خانوادگی').fill('نوری');
+    await province(page).selectOption({ label: isfahan?.text ?? '' });
+    await expect.poll(() => options(city(page))).toContain('کاشان');
+    await city(page).selectOption({ label: 'کاشان' });
+    await pickFromGallery(page, await fixturePhoto(page));
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+
+    await waitForRoute(page, '/home');
+    expect(await routeHistory(page)).toEqual(['/home']);
+    const renewed = readToken(await storedPreference(page, 'User-Token'));
+    expect(renewed).toMatchObject({
+      UserId: readToken(signedUp)?.UserId,
+      FullName: 'سارا نوری',
+      IsSecondRegister: true,
+    });
+    const [save] = await standin.requestsTo('/Membership/SecondRgister');
+    expect(save?.body).toMatchObject({
+      stateId: isfahan?.id,
+      cityId: isfahan?.cities[1]?.id,
+      gender: true,
+      token: signedUp,
+    });
+    expect(await snackText(page)).not.toBe(savedText);
+  });
+
+  it('cannot be left while IsSecondRegister is false, until a save completes it', async () => {
+    await standin.scenario({ profileTeacher: 'complete' });
+    const page = await openProfile(teacher({ IsSecondRegister: false }));
+    await expect.poll(() => shown(city(page))).toBe('مرودشت');
+
+    await page.goBack();
+    await profile(page).getByRole('button', { name: 'back' }).click();
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe('/profileScreen');
+
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect.poll(() => snackText(page)).toContain(savedText);
+    await page.goBack(); // the snack bar
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).not.toBe('/profileScreen');
+  });
+
+  it("shows only the latest province's cities while a slower list is on its way", async () => {
+    await standin.scenario({ profileTeacher: 'complete', slowCitiesMs: 1500 });
+    const page = await openProfile(teacher());
+    await expect.poll(() => shown(city(page))).toBe('مرودشت');
+
+    await province(page).selectOption({ label: isfahan?.text ?? '' });
+    expect(await options(city(page))).toEqual(['شهر']);
+    await province(page).selectOption({ label: tehran?.text ?? '' });
+    const tehranCities = ['شهر', ...(tehran?.cities.map((c) => c.text) ?? [])];
+    await expect.poll(() => options(city(page))).toEqual(tehranCities);
+
+    // The slow answer arrives, and changes nothing.
+    await page.waitForTimeout(1700);
+    expect(await options(city(page))).toEqual(tehranCities);
+    expect(await shown(city(page))).toBe('شهر');
+  });
+});

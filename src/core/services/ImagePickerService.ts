@@ -1,0 +1,102 @@
+import { Capacitor } from '@capacitor/core';
+import { token } from '@/core/injectable/Token';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface PickImageOptions {
+  readonly source: ImageSource;
+  /** JPEG quality, 0 to 100, where the platform re-encodes the image. */
+  readonly imageQuality: number;
+}
+
+/**
+ * The platform's image picker. Answers the path of a file the app itself holds (one that
+ * `readFileAtPath` reads), or nothing when the user cancels.
+ */
+export interface IImagePicker {
+  pickImage(options: PickImageOptions): Promise<string | undefined>;
+  /** Lets go of a picked image that the app no longer shows or sends. */
+  discard(path: string): void;
+}
+
+export const IImagePicker = token<IImagePicker>('IImagePicker');
+
+const fallbackName = 'photo.jpg';
+
+/**
+ * The object URL of a picked file with the file's own name as the last path segment, which
+ * names the upload's file part. The blob store ignores the fragment when it is read back.
+ */
+export function heldImagePath(objectUrl: string, fileName: string): string {
+  const base = (fileName.split(/[\\/]/).pop() ?? '')
+    // eslint-disable-next-line no-control-regex -- control characters are what is removed
+    .replace(/[\u0000-\u001f\u007f#?]/g, '')
+    .replace(/\.\.+/g, '.')
+    .trim();
+  const name = base === '' || base === '.' ? fallbackName : base;
+  return `${objectUrl}#/${name}`;
+}
+
+/** A file input (with `capture` for the camera); the chosen file stays in memory. */
+export class WebImagePicker implements IImagePicker {
+  constructor(
+    private readonly _document: Document = document,
+    private readonly _urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
+  ) {}
+
+  pickImage({ source }: PickImageOptions): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      const input = this._document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
+      input.hidden = true;
+      let settled = false;
+      const settle = (path: string | undefined) => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        resolve(path);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        settle(file ? heldImagePath(this._urls.createObjectURL(file), file.name) : undefined);
+      });
+      input.addEventListener('cancel', () => settle(undefined));
+      this._document.body.append(input);
+      input.click();
+    });
+  }
+
+  discard(path: string): void {
+    if (path.startsWith('blob:')) this._urls.revokeObjectURL(path.split('#')[0] ?? path);
+  }
+}
+
+/** The camera plugin; the photo stays in the app's cache, where the upload reads it. */
+export class NativeImagePicker implements IImagePicker {
+  async pickImage({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
+    try {
+      if (source === 'camera') {
+        const photo = await Camera.takePhoto({ quality: imageQuality, saveToGallery: false });
+        return photo.uri;
+      }
+      const chosen = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        quality: imageQuality,
+        includeMetadata: false,
+      });
+      return chosen.results[0]?.uri;
+    } catch {
+      // The plugin rejects a cancelled picker; that is no image, not a failure.
+      return undefined;
+    }
+  }
+
+  discard(): void {}
+}
+
+export function createImagePicker(): IImagePicker {
+  return Capacitor.getPlatform() === 'android' ? new NativeImagePicker() : new WebImagePicker();
+}

@@ -1,0 +1,4 @@
+/** Where the service stored an uploaded profile photo. */
+export interface UploadPhotoModel {
+  readonly path: string;
+}
