@@ -17,20 +17,21 @@ const answering = (body: unknown): HomeServiceApi => ({
 });
 
 describe('HomeRepositoryImpl.getHome', () => {
+  const noResult = { result: null, token: null };
+  const withItems = (items: { title: string | null }[] | null) => ({
+    result: { chatUrl: null, version: null, mainPageItems: items },
+    token: null,
+  });
   it.each([
-    ['only a code', { Code: 0 }, {}],
-    ['a result without items', { Code: 0, Result: { MainPageItems: null } }, { result: {} }],
-    [
-      'an empty item list',
-      { Code: 0, Result: { MainPageItems: [] } },
-      { result: { mainPageItems: [] } },
-    ],
+    ['only a code', { Code: 0 }, noResult],
+    ['a result without items', { Code: 0, Result: { MainPageItems: null } }, withItems(null)],
+    ['an empty item list', { Code: 0, Result: { MainPageItems: [] } }, withItems([])],
     [
       'items in their order, one without a title',
       { Code: 3, Message: 'x', Result: { MainPageItems: [{ Title: 'ب' }, {}, { Title: 'الف' }] } },
-      { result: { mainPageItems: [{ title: 'ب' }, { title: undefined }, { title: 'الف' }] } },
+      withItems([{ title: 'ب' }, { title: null }, { title: 'الف' }]),
     ],
-    ['a token', { Code: 0, Token: 'abc', Result: null }, { token: 'abc' }],
+    ['a token', { Code: 0, Token: 'abc', Result: null }, { ...noResult, token: 'abc' }],
   ])('maps %s into the model, whatever the code', async (_case, body, model) => {
     const result = await new HomeRepositoryImpl(answering(body)).getHome(request);
     expect(result).toEqual({ kind: 'Success', value: model });

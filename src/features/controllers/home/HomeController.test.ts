@@ -3,7 +3,8 @@ import { ApiError } from '@/core/base/ApiError';
 import { failure, success, type Result } from '@/core/base/Result';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
-import type { HomeBaseData } from '@/domain/model/home/HomeBaseData';
+import type { SplashModel } from '@/domain/model/splash/SplashModel';
+import { baseDataWithItems } from '../../../../test/support/baseData';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { HomeController } from './HomeController';
@@ -29,12 +30,11 @@ const request: SplashRequest = {
   cultureId: 1065,
 };
 
-const withItems = (count: number): HomeBaseData => ({
-  result: { mainPageItems: Array.from({ length: count }, (_, i) => ({ title: `item ${i}` })) },
-});
+const withItems = (count: number): SplashModel =>
+  baseDataWithItems(Array.from({ length: count }, (_, i) => `item ${i}`));
 
 /** A use case that answers each call with the next result, when the test releases it. */
-function scriptedUseCase(...answers: Result<HomeBaseData>[]) {
+function scriptedUseCase(...answers: Result<SplashModel>[]) {
   const pending: (() => void)[] = [];
   const useCase = new HomeUseCase({
     getHome: () => {
@@ -90,7 +90,7 @@ describe('HomeController.fetchHome', () => {
 
   it('keeps pageCount from an answer without a list, and everything after a failure', async () => {
     const error = ApiError.server('خطای کد نامشخص');
-    const noList: HomeBaseData = { result: {} };
+    const noList = baseDataWithItems(null);
     const { useCase, releaseAll } = scriptedUseCase(
       success(withItems(4)),
       success(noList),

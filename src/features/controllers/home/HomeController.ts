@@ -4,7 +4,7 @@ import { BaseUiState } from '@/core/base/BaseUiState';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
-import type { HomeBaseData } from '@/domain/model/home/HomeBaseData';
+import type { SplashModel } from '@/domain/model/splash/SplashModel';
 import type { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -12,7 +12,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 /** The home page's base data, from which its pager is built. */
 export class HomeController extends BaseScreenController {
   /** The last base data received. */
-  baseData: HomeBaseData | undefined = undefined;
+  baseData: SplashModel | undefined = undefined;
   /** Index of the last page: the number of main-page items minus one. */
   pageCount = 0;
 
@@ -41,10 +41,10 @@ export class HomeController extends BaseScreenController {
     this._isUserProfileComplete();
   }
 
-  private _onSuccess(model: HomeBaseData): void {
+  private _onSuccess(model: SplashModel): void {
     this.baseData = model;
     const items = model.result?.mainPageItems;
-    if (items !== undefined) this.pageCount = items.length - 1;
+    if (items) this.pageCount = items.length - 1;
     this.uiState = BaseUiState.onSuccess();
   }
 

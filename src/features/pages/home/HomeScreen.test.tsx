@@ -5,7 +5,8 @@ import { failure, success, type Result } from '@/core/base/Result';
 import { getIt } from '@/core/injectable/Container';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
-import type { HomeBaseData } from '@/domain/model/home/HomeBaseData';
+import type { SplashModel } from '@/domain/model/splash/SplashModel';
+import { baseDataWithItems, baseDataWithoutResult } from '../../../../test/support/baseData';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeBindings } from '@/features/controllers/home/HomeBindings';
 import { routeManager } from '@/navigation/RouteManager';
@@ -21,7 +22,7 @@ vi.mock('@/navigation/RouteManager', async (importOriginal) => {
 const titles = ['رسانه آموزشی', 'روانخوانی', 'دیکته', 'کلاس', 'قصه شب', 'بازی', 'سرگرمی'];
 
 let requests: SplashRequest[];
-let answers: Result<HomeBaseData>[];
+let answers: Result<SplashModel>[];
 
 beforeAll(async () => {
   const versionCode = new VersionCodeService({ getVersionCode: async () => 100 });
@@ -50,9 +51,7 @@ afterEach(() => {
   act(() => routeManager.reset());
 });
 
-const items = (count: number): HomeBaseData => ({
-  result: { mainPageItems: titles.slice(0, count).map((title) => ({ title })) },
-});
+const items = (count: number): SplashModel => baseDataWithItems(titles.slice(0, count));
 
 async function openHome() {
   render(
@@ -103,10 +102,10 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['a list without titles', { result: { mainPageItems: [{}, {}] } }, 2, ''],
-    ['an answer without a list', { result: {} }, 1, ''],
-    ['an answer without a result', {}, 1, ''],
-  ])('copes with %s', async (_case, model: HomeBaseData, count, title) => {
+    ['a list without titles', baseDataWithItems([null, null]), 2, ''],
+    ['an answer without a list', baseDataWithItems(null), 1, ''],
+    ['an answer without a result', baseDataWithoutResult, 1, ''],
+  ])('copes with %s', async (_case, model: SplashModel, count, title) => {
     answers = [success(model)];
     await openHome();
     expect(pages()).toHaveLength(count);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { PageController } from '@/core/common/ui/pager/PageController';
 import { roundHalfAwayFromZero } from '@/core/common/ui/pager/PageChangeController';
 import { sh, sw } from '@/core/util/ScreenUtil';
-import type { HomeBaseData } from '@/domain/model/home/HomeBaseData';
+import type { SplashModel } from '@/domain/model/splash/SplashModel';
 import { Assets } from '@/gen/Assets';
 import { HomeController } from '@/features/controllers/home/HomeController';
 import { useController } from '@/navigation/RouteEntryContext';
@@ -29,11 +29,11 @@ export function getImage(position: number): string {
 
 /** One page per main-page item; undefined while there is no list to build them from. */
 function getPages(
-  baseData: HomeBaseData | undefined,
+  baseData: SplashModel | undefined,
   onTitleTap: () => void,
 ): ReactNode[] | undefined {
   const items = baseData?.result?.mainPageItems;
-  if (items === undefined) return undefined;
+  if (!items) return undefined;
   return items.map((item, position) =>
     position === pupilsPosition ? (
       <PupilsPage
