@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   openRoute,
   routeHistory,
@@ -13,17 +13,7 @@ import {
   waitForRoute,
 } from '../support/harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 const limitMessage =
   'دانش آموز عزیز حساب کاربری شما با مشکل مواجه شده است لطفا با پشتیبانی تماس بگیرید';
@@ -42,7 +32,7 @@ async function signIn(page: Page, mobile = '09121234567', password = '123456'): 
 
 describe('the login', () => {
   it('posts the login keys, stores an approved token, greets and opens /home alone', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await signIn(page);
     await page.getByText('خوش آمدید').waitFor();
@@ -77,7 +67,7 @@ describe('the login', () => {
 
   it('gives an unapproved account the limited-account dialog and stores nothing', async () => {
     await standin.scenario({ login: { code: 0, token: 'unapproved' } });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await signIn(page);
     await page.getByText(limitMessage).waitFor();
@@ -93,7 +83,7 @@ describe('the login', () => {
     await standin.scenario({
       login: { code: 3, message: 'حساب کاربری شما غیرفعال است', token: 'approved' },
     });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await signIn(page);
     await page.getByText('حساب کاربری شما غیرفعال است').waitFor();
@@ -105,7 +95,7 @@ describe('the login', () => {
   });
 
   it('checks the form before sending anything', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await page.getByText('شماره همراه نباید خالی باشد').waitFor();

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   openRoute,
   routeHistory,
@@ -14,17 +14,7 @@ import {
   waitForRoute,
 } from '../support/harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 interface AccountsState {
   accounts: {
@@ -59,7 +49,7 @@ const keysOf = (value: unknown) => Object.keys(value as object);
 
 describe('the sign-up chain', () => {
   it('walks from the sign-up tab to the profile page, signed in', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForLanding(page);
     await openRoute(page, '/login');
     await waitForRoute(page, '/login');
@@ -147,7 +137,7 @@ describe('the sign-up chain', () => {
   });
 
   it('offers the resend 91 s after the start, and starts the countdown again', async () => {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       prepare: (ctx) => ctx.clock.install(),
     });
     await waitForLanding(page);
@@ -181,7 +171,7 @@ describe('the sign-up chain', () => {
 
 describe('the forgot-password dialog', () => {
   it('sends the code, checks it, sets the password, closes and keeps the session', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForLanding(page);
     await openRoute(page, '/login');
     await waitForRoute(page, '/login');

@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   launchedUrls,
   openApp,
   routeHistory,
@@ -14,17 +13,7 @@ import {
   waitForRoute,
 } from '../support/harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 const limitMessage =
   'دانش آموز عزیز حساب کاربری شما با مشکل مواجه شده است لطفا با پشتیبانی تماس بگیرید';
@@ -34,7 +23,7 @@ const optional = { AvailableVersionCode: 120, MinimumVersionCode: 90 };
 
 describe('the splash step', () => {
   it('sends the base data once as a guest and lands on /home alone', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForLanding(page);
     // The splash step's request, then the home page's own load of the same data.
     await expect.poll(async () => (await baseDataRequests()).length).toBe(2);
@@ -60,7 +49,7 @@ describe('the splash step', () => {
 
   it('keeps a forced update open against back and opens its address', async () => {
     await standin.scenario({ baseData: { version: forced } });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const dialog = page.getByTestId('version-control-dialog');
     await dialog.waitFor();
     expect(await dialog.getByRole('button', { name: 'فعلا نه' }).count()).toBe(0);
@@ -84,7 +73,7 @@ describe('the splash step', () => {
 
   it('lets an optional update go on to /home, and sends an empty address to the store', async () => {
     await standin.scenario({ baseData: { version: { ...optional, Url: null } } });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const dialog = page.getByTestId('version-control-dialog');
     await dialog.getByRole('button', { name: 'بروزرسانی' }).click();
     expect(await launchedUrls(page)).toEqual(['market://details?id=com.quellmark.teacher']);
@@ -106,7 +95,7 @@ describe('the splash step', () => {
         },
       },
     });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const notes = page.getByTestId('version-control-dialog').getByTestId('html-text');
     await notes.waitFor();
     expect(await notes.locator('b').textContent()).toBe('x');
@@ -121,7 +110,7 @@ describe('the splash step', () => {
   it('forgets the stored token when the answer says the user is not confirmed', async () => {
     const stored = tokenWith({ UserId: 'u1', IsUsrConfirm: true, IsManagerConfirm: true });
     await standin.scenario({ baseData: { token: 'unconfirmed' } });
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       preferences: { 'User-Token': stored },
     });
     await waitForLanding(page);
@@ -134,7 +123,7 @@ describe('the splash step', () => {
 
   it('shows the failure and a retry that succeeds', async () => {
     await standin.fault('/api/setting/GetBaseData', { status: 500, times: 1 });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const retry = page.getByRole('button', { name: 'تلاش مجدد' });
     await retry.waitFor();
     expect(await snackBarText(page)).toBe('خطای کد نامشخص');
@@ -149,7 +138,7 @@ describe('the splash step', () => {
 
   it('gives an unapproved account the limited-account dialog after "فعلا نه"', async () => {
     await standin.scenario({ baseData: { token: 'unapproved', version: optional } });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'فعلا نه' }).click();
     await page.getByText(limitMessage).waitFor();
     expect(await routeHistory(page)).toEqual(['/splash', null]);
@@ -163,7 +152,7 @@ describe('the splash step', () => {
 
   it('an answer without an update policy gets the snack bar and the retry', async () => {
     await standin.scenario({ baseData: { version: null } });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await page.getByRole('button', { name: 'تلاش مجدد' }).waitFor();
     expect(await snackBarText(page)).toBe('خطای نامشخص');
     await standin.scenario({ baseData: {} });

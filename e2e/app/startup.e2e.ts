@@ -1,24 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, routeHistory, standin, waitForRoute } from '../support/harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserPerFile, openApp, routeHistory, standin, waitForRoute } from '../support/harness';
 
-let browser: Browser;
+const browser = browserPerFile();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  await standin.reset();
   // The base data answers late, so that /splash is still on top while it is looked at.
   await standin.fault('/api/setting/GetBaseData', { delayMs: 3_000 });
 });
 
 describe('start-up', () => {
   it('fills the container, reads the version code, then opens /splash right to left', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForRoute(page, '/splash');
     const trace = await page.evaluate(
       () => (window as unknown as { __startupTrace: string[] }).__startupTrace,
@@ -42,7 +34,7 @@ describe('start-up', () => {
   });
 
   it('shows a message with a retry when the version code cannot be read', async () => {
-    const { page, context } = await openApp(browser, { seams: { versionCodeFailures: 1 } });
+    const { page, context } = await openApp(browser(), { seams: { versionCodeFailures: 1 } });
     const alert = page.getByTestId('startup-error');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('برنامه اجرا نشد');

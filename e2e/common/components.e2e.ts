@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   routeHistory,
   standin,
@@ -10,16 +10,9 @@ import {
   waitForRoute,
 } from '../support/harness';
 
-let browser: Browser;
+const browser = browserPerFile();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  await standin.reset();
   // The start step stays on /splash, so that nothing navigates away under the bench.
   await standin.fault('/api/setting/GetBaseData', { status: 500 });
 });
@@ -55,7 +48,7 @@ const signedIn = tokenWith({
 
 describe('profile button', () => {
   it('pushes /login over the current route for a guest', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await showBench(page);
     const button = page.getByTestId('test-bench').getByRole('button', { name: 'profile' });
     expect(await button.textContent()).toContain('ثبت نام/ورود');
@@ -67,7 +60,7 @@ describe('profile button', () => {
   });
 
   it('keeps a signed-in user after "خیر" and logs out to a fresh /splash after "بله"', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await showBench(page, { token: signedIn });
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.User-Token'));
     const bench = page.getByTestId('test-bench');
@@ -107,7 +100,7 @@ describe('network images', () => {
 
   it('shows a picture loaded once again after a reload with the server stopped', async () => {
     const imageUrl = `${standin.url()}/files/picture.png`;
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await showBench(page, { imageUrl });
     await imageShown(page);
     expect(await stats(page)).toEqual({ indexHits: 0, networkLoads: 1, storage: 'opfs' });
@@ -125,7 +118,7 @@ describe('network images', () => {
 
   it('shows nothing for a picture that was never stored while the server is stopped', async () => {
     await standin.scenario({ filesDown: true });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await showBench(page, { imageUrl: `${standin.url()}/files/other.png` });
     await page.locator('[data-testid="bench-image"] [data-state="failed"]').waitFor();
     expect(await page.locator('[data-testid="bench-image"] img').count()).toBe(0);
@@ -135,7 +128,7 @@ describe('network images', () => {
 
 describe('base screen overlay', () => {
   it('plays the loading animation over the content and keeps taps from reaching it', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await showBench(page, { overlay: 'loading' });
     const loading = page.getByTestId('loading-view');
     await loading.locator('[data-lottie] svg').first().waitFor();
@@ -148,7 +141,7 @@ describe('base screen overlay', () => {
   });
 
   it('shows the error board, whose retry brings the loading view back', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await showBench(page, { overlay: 'error' });
     const error = page.getByTestId('error-view');
     expect(await error.textContent()).toContain('اتصال اینترنت خود را چک کنید');

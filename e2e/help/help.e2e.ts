@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   openRoute,
   standin,
@@ -10,17 +10,7 @@ import {
 } from '../support/harness';
 import { settled } from '../support/signedIn';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 async function guideLoads(): Promise<{ first: number; second: number }> {
   const state = (await standin.call('/state')) as {
@@ -46,7 +36,7 @@ async function leaveAndComeBack(page: Page): Promise<void> {
 describe('the help page', () => {
   it("shows the site's guide in a frame that runs its scripts but cannot reach the app", async () => {
     await standin.scenario({ helpDelayMs: 800 });
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const under = await settled(page);
     await openRoute(page, '/webViewHelpScreen');
     const progress = page.getByRole('progressbar');
@@ -70,7 +60,7 @@ describe('the help page', () => {
   });
 
   it('loads the guide anew, once, each time the app comes back from the background', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await settled(page);
     await openRoute(page, '/webViewHelpScreen');
     const guide = page.frameLocator('[data-testid="help-frame"]');

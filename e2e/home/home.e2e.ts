@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   navigationRequests,
   openApp,
   openRoute,
@@ -12,17 +12,7 @@ import {
 } from '../support/harness';
 import { makeToken } from '../../standin/token.mjs';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 const teacher = (claims: Record<string, unknown>) =>
   makeToken({ FullName: 'مریم رضایی', IsUsrConfirm: true, IsManagerConfirm: true, ...claims });
@@ -35,7 +25,7 @@ interface BenchWindow {
 
 /** Lands on "/home" and waits for its pages. */
 async function openHome(token?: string): Promise<Page> {
-  const { page } = await openApp(browser, token ? { preferences: { 'User-Token': token } } : {});
+  const { page } = await openApp(browser(), token ? { preferences: { 'User-Token': token } } : {});
   try {
     await waitForRoute(page, '/home', 3000);
   } catch {
@@ -207,7 +197,7 @@ describe('home pager', () => {
 
   it('shows the error view when the load fails, and its retry loads once more', async () => {
     await standin.fault('/api/setting/GetBaseData', { status: 500 });
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await waitForRoute(page, '/splash');
     await openRoute(page, '/home', undefined, 'clear');
     await loaded(page, 'OnErrorFullScreen');

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, standin, waitForLanding } from '../support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserPerFile, openApp, standin, waitForLanding } from '../support/harness';
 
 // The network layer as the WebView runs it: XHR, the browser's own multipart boundary and
 // progress events, blob answers, and the socket client bundled as a lazy chunk.
@@ -18,17 +18,7 @@ interface Probe {
   ): Promise<{ connectedAtFirst: boolean; mark: unknown }>;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 async function probe(page: Page): Promise<void> {
   await waitForLanding(page);
@@ -41,7 +31,7 @@ function call<T>(page: Page, script: string): Promise<T> {
 
 describe('the network layer in the browser', () => {
   it('posts JSON, uploads with progress and downloads what was stored', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await probe(page);
     const students = await call<{ kind: string }>(page, 'window.__networkProbe.students()');
     expect(students.kind).toBe('Success');
@@ -87,7 +77,7 @@ describe('the network layer in the browser', () => {
   });
 
   it('opens the chat socket only when asked, over one WebSocket, and hears its own mark', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     const sockets: string[] = [];
     page.on('websocket', (socket) => sockets.push(socket.url()));
     const polls: string[] = [];

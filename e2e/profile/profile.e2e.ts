@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { makeToken, readToken } from '../../standin/token.mjs';
 import { profileFixtures } from '../../standin/routes/profile.mjs';
 import {
-  launchBrowser,
+  browserPerFile,
   openApp,
   openRoute,
   routeHistory,
@@ -16,17 +16,7 @@ import {
 } from '../support/harness';
 import { openSignedIn } from '../support/signedIn';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 const userId = '7d3c2a10-5b6e-4f1a-9c2d-000000000001';
 const teacher = (claims: Record<string, unknown> = {}) =>
@@ -58,7 +48,7 @@ const snackText = (page: Page) =>
   );
 
 async function openProfile(token: string): Promise<Page> {
-  const { page } = await openSignedIn(browser, '/profileScreen', token);
+  const { page } = await openSignedIn(browser(), '/profileScreen', token);
   await profile(page).getByTestId('profile-form').waitFor();
   return page;
 }
@@ -199,7 +189,7 @@ describe('the profile page', () => {
   it('opened from the profile button: says it saved, and the button shows the new name', async () => {
     await standin.scenario({ profileTeacher: 'complete' });
     const token = teacher();
-    const { page } = await openApp(browser, { preferences: { 'User-Token': token } });
+    const { page } = await openApp(browser(), { preferences: { 'User-Token': token } });
     // A signed-in teacher with a complete profile lands on the home page.
     await waitForLanding(page);
     const home = page.locator('[data-route="/home"]');
@@ -230,7 +220,7 @@ describe('the profile page', () => {
 
   it('inside the sign-up chain: stores the renewed token and leaves only /home', async () => {
     await standin.scenario({ profileTeacher: 'new' });
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
     await waitForLanding(page);
     await signUpToProfile(page, '09123334444');
     expect(await routeHistory(page)).toEqual(['/home', '/signup', '/profileScreen']);

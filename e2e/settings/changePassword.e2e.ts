@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
-  launchBrowser,
+  browserPerFile,
   snackBarText,
   standin,
   standinState,
@@ -9,17 +8,7 @@ import {
 } from '../support/harness';
 import { openSignedIn, teacherToken } from '../support/signedIn';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 interface AccountsState {
   accounts: {
@@ -34,7 +23,7 @@ const chain = ['/membership/SendCode', '/membership/CheckCode', '/membership/Res
 
 describe('the password change of the settings', () => {
   it('sends the code, checks it, resets with the checked token, shows the notice for 3 s and keeps the session', async () => {
-    const { page, context } = await openSignedIn(browser, '/settingScreen', teacherToken, {
+    const { page, context } = await openSignedIn(browser(), '/settingScreen', teacherToken, {
       prepare: (ctx) => ctx.clock.install(),
     });
     const card = page.getByTestId('change-password-content');

@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, standin, topRoute, waitForRoute } from '../support/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserPerFile, standin, topRoute, waitForRoute } from '../support/harness';
 import { openSignedIn, teacherToken } from '../support/signedIn';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await standin.reset();
-});
+const browser = browserPerFile();
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 const card = (page: Page) => page.getByTestId('settings-content');
@@ -33,7 +23,7 @@ const faded = (page: Page) =>
 
 describe('the settings page', () => {
   it('opens on the password change and switches between its six topics', async () => {
-    const { page, context, under } = await openSignedIn(browser, '/settingScreen');
+    const { page, context, under } = await openSignedIn(browser(), '/settingScreen');
     expect(await tab(page, 'تغییر رمز عبور').getAttribute('aria-selected')).toBe('true');
     const changeHeading = 'برای تغییر رمز عبور ابتدا شماره همراه خود را وارد کنید';
     await card(page).getByText(changeHeading).waitFor();
@@ -65,7 +55,7 @@ describe('the settings page', () => {
   });
 
   it('posts exactly the feedback keys, keeps its errors until the next press and empties after code 0', async () => {
-    const { page, context } = await openSignedIn(browser, '/settingScreen');
+    const { page, context } = await openSignedIn(browser(), '/settingScreen');
     await tab(page, 'انتقاد و پیشنهاد').click();
     const email = page.getByLabel('ایمیل');
     const text = page.getByLabel('انتقاد و پیشنهاد');
@@ -120,7 +110,7 @@ describe('the settings page', () => {
   });
 
   it('hands the share seam the invitation with the user code and the clipboard the code alone', async () => {
-    const { page, context } = await openSignedIn(browser, '/settingScreen');
+    const { page, context } = await openSignedIn(browser(), '/settingScreen');
     await tab(page, 'دعوت دوستان').click();
     expect(await card(page).getByTestId('invite-code').textContent()).toBe('T-4821');
 
