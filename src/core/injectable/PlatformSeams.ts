@@ -1,0 +1,50 @@
+import { AndroidDeviceInfo } from '@/core/di/AndroidDeviceInfo';
+import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
+import { CapacitorClipboardService, IClipboardService } from '@/core/services/ClipboardService';
+import { createImagePicker, IImagePicker } from '@/core/services/ImagePickerService';
+import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
+import { CapacitorShareService, IShareService } from '@/core/services/ShareService';
+import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
+import {
+  createExternalOpener,
+  IUrlLauncher,
+  UrlLauncher,
+  type ExternalOpener,
+} from '@/core/services/UrlLauncher';
+import type { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
+import type { Container } from './Container';
+
+/** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
+export interface PlatformSeams {
+  pushTokenService?: () => IPushTokenService;
+  systemUiService?: () => ISystemUiService;
+  deviceInfo?: () => Promise<AndroidDeviceInfo>;
+  preferencesStore?: () => Promise<PreferencesStore>;
+  versionRetriever?: () => IVersionRetriever;
+  shareService?: () => IShareService;
+  clipboardService?: () => IClipboardService;
+  externalOpener?: () => ExternalOpener;
+  imagePicker?: () => IImagePicker;
+}
+
+/** The platform services that are not rows of the table but which rows and pages use. */
+export function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
+  container.registerLazySingleton(
+    IPushTokenService,
+    seams.pushTokenService ?? createPushTokenService,
+  );
+  container.registerLazySingleton(ISystemUiService, seams.systemUiService ?? createSystemUiService);
+  container.registerLazySingleton(
+    IShareService,
+    seams.shareService ?? (() => new CapacitorShareService()),
+  );
+  container.registerLazySingleton(
+    IClipboardService,
+    seams.clipboardService ?? (() => new CapacitorClipboardService()),
+  );
+  container.registerLazySingleton(
+    IUrlLauncher,
+    () => new UrlLauncher((seams.externalOpener ?? createExternalOpener)()),
+  );
+  container.registerLazySingleton(IImagePicker, seams.imagePicker ?? createImagePicker);
+}

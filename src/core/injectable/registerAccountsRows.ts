@@ -1,0 +1,102 @@
+import { AuthCodeRepositoriesModule } from '@/data/repositories/auth_code/AuthCodeRepositoriesModule';
+import { ContactRepositoryModule } from '@/data/repositories/contact/ContactRepositoryModule';
+import { LoginRepositoryModule } from '@/data/repositories/login/LoginRepositoryModule';
+import { ProfileRepositoryModule } from '@/data/repositories/profile/ProfileRepositoryModule';
+import { RegisterPasswordModule } from '@/data/repositories/register_password/RegisterPasswordModule';
+import { SignUpRepositoryModule } from '@/data/repositories/sign_up/SignUpRepositoryModule';
+import { SplashRepositoryModule } from '@/data/repositories/splash/SplashRepositoryModule';
+import { ISendCodeRepository } from '@/domain/repositories/auth_code/ISendCodeRepository';
+import { IVerifyCodeRepository } from '@/domain/repositories/auth_code/IVerifyCodeRepository';
+import { IContactRepository } from '@/domain/repositories/contact/IContactRepository';
+import { ILoginRepository } from '@/domain/repositories/login/ILoginRepository';
+import { IProfileRepository } from '@/domain/repositories/profile/IProfileRepository';
+import { IRegisterPasswordRepository } from '@/domain/repositories/register_password/IRegisterPasswordRepository';
+import { ISignUpRepository } from '@/domain/repositories/sign_up/ISignUpRepository';
+import { ISplashRepository } from '@/domain/repositories/splash/ISplashRepository';
+import { AuthCodeUseCaseModule } from '@/domain/usecase/auth_code/AuthCodeUseCaseModule';
+import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
+import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
+import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
+import { ContactUseCaseModule } from '@/domain/usecase/contact/ContactUseCaseModule';
+import { LoginUseCaseModule } from '@/domain/usecase/login/LoginUseCaseModule';
+import { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
+import { GetCitiesByStateUseCase } from '@/domain/usecase/profile/GetCitiesByStateUseCase';
+import { IGetUserInformationUseCase } from '@/domain/usecase/profile/GetUserInformationUseCase';
+import { ProfileUseCaseModule } from '@/domain/usecase/profile/ProfileUseCaseModule';
+import { ISendUserInformationUseCase } from '@/domain/usecase/profile/SendUserInformationUseCase';
+import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
+import { RegisterPasswordUseCaseModule } from '@/domain/usecase/register_password/RegisterPasswordUseCaseModule';
+import { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
+import { SignUpUseCaseModule } from '@/domain/usecase/sign_up/SignUpUseCaseModule';
+import { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
+import { SplashUseCaseModule } from '@/domain/usecase/splash/SplashUseCaseModule';
+import type { Container } from './Container';
+
+/** The accounts' repositories and use cases: codes, login, sign-up, password, profile, contact. */
+export function registerAccountsRows(container: Container): void {
+  const authCodeRepositoriesModule = new AuthCodeRepositoriesModule(container);
+  const contactRepositoryModule = new ContactRepositoryModule(container);
+  const loginRepositoryModule = new LoginRepositoryModule(container);
+  const profileRepositoryModule = new ProfileRepositoryModule(container);
+  const registerPasswordModule = new RegisterPasswordModule(container);
+  const signUpRepositoryModule = new SignUpRepositoryModule(container);
+  const splashRepositoryModule = new SplashRepositoryModule(container);
+  const authCodeUseCaseModule = new AuthCodeUseCaseModule(container);
+  const contactUseCaseModule = new ContactUseCaseModule(container);
+  const loginUseCaseModule = new LoginUseCaseModule(container);
+  const profileUseCaseModule = new ProfileUseCaseModule(container);
+  const registerPasswordUseCaseModule = new RegisterPasswordUseCaseModule(container);
+  const signUpUseCaseModule = new SignUpUseCaseModule(container);
+  const splashUseCaseModule = new SplashUseCaseModule(container);
+
+  container.registerLazySingleton(ISendCodeRepository, () =>
+    authCodeRepositoriesModule.provideSendCodeRepository(),
+  ); // 23
+  container.registerLazySingleton(IVerifyCodeRepository, () =>
+    authCodeRepositoriesModule.provideVerifyCodeRepository(),
+  ); // 24
+  container.registerLazySingleton(IContactRepository, () =>
+    contactRepositoryModule.provideContactRepository(),
+  ); // 26
+  container.registerLazySingleton(ILoginRepository, () =>
+    loginRepositoryModule.provideLoginRepository(),
+  ); // 34
+  container.registerLazySingleton(IProfileRepository, () =>
+    profileRepositoryModule.provideProfileRepository(),
+  ); // 36
+  container.registerLazySingleton(IRegisterPasswordRepository, () =>
+    registerPasswordModule.provideRegisterPasswordRepository(),
+  ); // 41
+  container.registerLazySingleton(ISignUpRepository, () =>
+    signUpRepositoryModule.provideSignupRepository(),
+  ); // 43
+  container.registerLazySingleton(ISplashRepository, () =>
+    splashRepositoryModule.provideSplashRepository(),
+  ); // 44
+  container.registerLazySingleton(SendCodeUseCase, () =>
+    authCodeUseCaseModule.provideSendCodeUseCase(),
+  ); // 48
+  container.registerLazySingleton(VerifyCodeUseCase, () =>
+    authCodeUseCaseModule.provideVerifyCodeUseCase(),
+  ); // 49
+  container.registerLazySingleton(ContactUseCase, () =>
+    contactUseCaseModule.provideContactUseCase(),
+  ); // 57
+  container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase()); // 67
+  container.registerLazySingleton(IGetUserInformationUseCase, () =>
+    profileUseCaseModule.provideGetUserInformationUseCase(),
+  ); // 70
+  container.registerLazySingleton(GetCitiesByStateUseCase, () =>
+    profileUseCaseModule.provideGetCitiesByStateUseCase(),
+  ); // 71
+  container.registerLazySingleton(ISendUserInformationUseCase, () =>
+    profileUseCaseModule.provideSendUserInformationUseCase(),
+  ); // 72
+  container.registerLazySingleton(RegisterPasswordUseCase, () =>
+    registerPasswordUseCaseModule.provideRegisterPasswordUseCase(),
+  ); // 77
+  container.registerLazySingleton(SignUpUseCase, () => signUpUseCaseModule.provideSignUpUseCase()); // 79
+  container.registerLazySingleton(GetBaseDataUseCase, () =>
+    splashUseCaseModule.provideSplashUseCase(),
+  ); // 80
+}

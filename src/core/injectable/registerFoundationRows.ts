@@ -1,0 +1,105 @@
+import { AndroidDeviceInfo } from '@/core/di/AndroidDeviceInfo';
+import { AppModule } from '@/core/di/AppModule';
+import { DeviceInfoService } from '@/core/di/DeviceInfoService';
+import { FirebaseService } from '@/core/di/FirebaseService';
+import { IDeviceInformation } from '@/core/di/IDeviceInformation';
+import { openPreferencesStore } from '@/core/di/openPreferencesStore';
+import { AppEventBus } from '@/core/event_bus/EventBus';
+import { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
+import { IPushTokenService } from '@/core/services/PushTokenService';
+import { IPermission } from '@/core/util/IPermission';
+import { BaseOptions } from '@/data/api/BaseOptions';
+import { HttpClient } from '@/data/api/HttpClient';
+import { AuthenticationServiceApi } from '@/data/api/authentication/AuthenticationServiceApi';
+import { ChatApiService } from '@/data/api/chat/ChatApiService';
+import { ContactApiService } from '@/data/api/contact/ContactApiService';
+import { DictationServiceApi } from '@/data/api/dictation/DictationServiceApi';
+import { GroupServiceApi } from '@/data/api/group/GroupServiceApi';
+import { HomeServiceApi } from '@/data/api/home/HomeServiceApi';
+import { MovieServiceApi } from '@/data/api/movie/MovieServiceApi';
+import { ProfileServiceApi } from '@/data/api/profile/ProfileServiceApi';
+import { PsychicReadingServiceApi } from '@/data/api/psychic_reading/PsychicReadingServiceApi';
+import { SearchApiService } from '@/data/api/search/SearchApiService';
+import { StudentsApiService } from '@/data/api/students/StudentsApiService';
+import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceApi';
+import { VelmoraServiceApi } from '@/data/api/velmora/VelmoraServiceApi';
+import { NetworkModule } from '@/data/di/NetworkModule';
+import { ChatSocket } from '@/data/socket/ChatSocket';
+import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
+import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
+import { SharedPreferencesModule } from '@/data/shared_preferences/SharedPreferencesModule';
+import type { Container } from './Container';
+import type { PlatformSeams } from './PlatformSeams';
+
+export type AwaitedRow = 'push' | 'device' | 'preferences';
+
+/**
+ * The foundation's rows: the three awaited providers (push messaging, the device information,
+ * the preferences store, in this order), the event bus, the HTTP client with the REST clients
+ * and the chat socket, the platform services and the preferences factory.
+ */
+export async function registerFoundationRows(
+  container: Container,
+  seams: PlatformSeams,
+  onAwaited: (row: AwaitedRow) => void,
+): Promise<void> {
+  const appModule = new AppModule(container);
+  const networkModule = new NetworkModule(container);
+  const sharedPreferencesModule = new SharedPreferencesModule(container);
+
+  await container.registerSingletonAsync(FirebaseService, () =>
+    FirebaseService.init(container.get(IPushTokenService)),
+  ); // 5
+  onAwaited('push');
+  container.registerLazySingleton(AppEventBus, () => appModule.eventBus()); // 6
+  await container.registerSingletonAsync(
+    AndroidDeviceInfo,
+    seams.deviceInfo ?? (() => DeviceInfoService.initAndroidPlatform()),
+  ); // 7
+  onAwaited('device');
+  container.registerLazySingleton(BaseOptions, () => networkModule.baseOptions()); // 8
+  container.registerLazySingleton(VelmoraServiceApi, () => networkModule.velmoraServiceApi()); // 9
+  container.registerLazySingleton(AuthenticationServiceApi, () =>
+    networkModule.authenticationServiceApi(),
+  ); // 10
+  container.registerLazySingleton(HomeServiceApi, () => networkModule.homeServiceApi()); // 11
+  container.registerLazySingleton(MovieServiceApi, () => networkModule.movieServiceApi()); // 12
+  container.registerLazySingleton(DictationServiceApi, () => networkModule.dictationServiceApi()); // 13
+  container.registerLazySingleton(PsychicReadingServiceApi, () =>
+    networkModule.psychicReadingServiceApi(),
+  ); // 14
+  container.registerLazySingleton(UploadFileServiceApi, () => networkModule.uploadFileServiceApi()); // 15
+  container.registerLazySingleton(ProfileServiceApi, () => networkModule.profileServiceApi()); // 16
+  container.registerLazySingleton(ContactApiService, () => networkModule.contactApiService()); // 17
+  container.registerLazySingleton(SearchApiService, () => networkModule.searchApiService()); // 18
+  container.registerLazySingleton(StudentsApiService, () => networkModule.usersApiService()); // 19
+  container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
+  container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
+  container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
+  await container.registerSingletonAsync(
+    PreferencesStore,
+    seams.preferencesStore ?? openPreferencesStore,
+  ); // 47
+  onAwaited('preferences');
+  container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
+    instanceName: 'android',
+  }); // 86
+  container.registerLazySingleton(IPermission, () => appModule.androidDevicePermissions(), {
+    instanceName: 'android',
+  }); // 87
+  container.registerLazySingleton(HttpClient, () => networkModule.httpClient()); // 88
+  container.registerLazySingleton(IDeviceInformation, () => appModule.iosDeviceInformation(), {
+    instanceName: 'ios',
+  }); // 89
+  container.registerLazySingleton(
+    IVersionRetriever,
+    seams.versionRetriever ?? (() => appModule.getAndroidVersionCode()),
+    { instanceName: 'androidVersionCode' },
+  ); // 90
+  container.registerLazySingleton(IVersionRetriever, () => appModule.getIosVersionCode(), {
+    instanceName: 'iosVersionCode',
+  }); // 91
+  container.registerFactoryParam(ISharedPreferencesService, (name) =>
+    sharedPreferencesModule.sharedPreferencesService(name),
+  ); // 92
+}
