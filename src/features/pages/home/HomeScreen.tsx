@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
 import { BaseScreen } from '@/core/base/BaseScreen';
+import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { ProfileButtonWidget } from '@/core/common/ui/profile/ProfileButtonWidget';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
 import { sh, sw } from '@/core/util/ScreenUtil';
@@ -25,18 +25,11 @@ export function createRequest(versionCode: number): SplashRequest {
 export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeController);
 
-  const fetchHomeData = useCallback(() => {
+  // Once per visit; the error view's retry loads again.
+  const fetchHomeData = useLoadOnce(() => {
     const versionCode = routeManager.find(VersionCodeService).versionCode;
     void controller.fetchHome(createRequest(versionCode));
-  }, [controller]);
-
-  // Once per visit; the error view's retry loads again.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    fetchHomeData();
-  }, [fetchHomeData]);
+  });
 
   return (
     <BaseScreen controller={controller} retry={fetchHomeData}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import { canPopProfileScreen } from '@/core/util/canPopProfileScreen';
 import { tryDecodeToken } from '@/core/util/decodeToken';
@@ -42,14 +42,8 @@ function contentScreen(controller: ProfileController) {
 /** "/profileScreen": the teacher's profile, which a new teacher cannot leave unsaved. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const controller = useController(ProfileController);
-  const load = useCallback(() => _fetchUserInformation(controller), [controller]);
   // Once per visit: a second load would overwrite what the teacher has typed since.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    load();
-  }, [load]);
+  const load = useLoadOnce(() => _fetchUserInformation(controller));
   useWillPop(canPopProfileScreen);
 
   return (

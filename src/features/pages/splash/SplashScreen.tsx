@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import {
   customRoundedBorderButton,
@@ -40,14 +40,8 @@ function _fetchGetBaseData(controller: SplashController): void {
 /** The first page: the splash picture, the loading overlay and, after a failure, the retry. */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
-  const fetch = useCallback(() => _fetchGetBaseData(controller), [controller]);
-  // One request per visit: a second effect run (React's strict checks) sends nothing.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fetch();
-  }, [fetch]);
+  // One request per visit; the retry button sends the next.
+  const fetch = useLoadOnce(() => _fetchGetBaseData(controller));
 
   return (
     <div data-testid="splash-screen" style={{ position: 'absolute', inset: 0 }}>
