@@ -95,6 +95,14 @@ export class RouteScope {
     return undefined;
   }
 
+  /** Whether this scope holds the very instance (a controller asking whether its route is on top). */
+  holds(instance: object): boolean {
+    for (const byTag of this._instances.values()) {
+      for (const held of byTag.values()) if (held === instance) return true;
+    }
+    return false;
+  }
+
   /** Removes an instance, closing it. Answers whether anything was removed. */
   delete<T>(key: ClassKey<T>, tag?: string): boolean {
     const name = slot(tag);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { routeManager } from '@/navigation/RouteManager';
 import type { Closable } from '@/navigation/RouteScope';
 import { snackBarProperty, type SnackBarProperty } from '@/core/util/SnackBarProperty';
 import type { ApiError } from './ApiError';
@@ -16,6 +17,7 @@ export abstract class BaseScreenController implements Closable {
   private _snackBarSerial = 0;
   private _shownSerial = 0;
   private readonly _stoppers = new Set<() => void>();
+  private _closed = false;
 
   constructor() {
     makeObservable<BaseScreenController, '_snackBarSerial'>(this, {
@@ -27,6 +29,22 @@ export abstract class BaseScreenController implements Closable {
       showFailureSnackBar: action,
       sendSnackBarMessage: action,
     });
+  }
+
+  /**
+   * True once the controller's route has closed. After an awaited request a closed controller
+   * changes nothing that is drawn, stores no token and navigates nowhere.
+   */
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /**
+   * True while the controller's own route is the top entry: a late answer that arrives after
+   * back, or under a dialog, must not move the user.
+   */
+  get isOnTop(): boolean {
+    return !this._closed && (routeManager.current?.scope.holds(this) ?? false);
   }
 
   setUiState(state: BaseUiState): void {
@@ -73,6 +91,7 @@ export abstract class BaseScreenController implements Closable {
 
   /** Ends the listeners it handed out; subclasses end their own work and call this. */
   onClose(): void {
+    this._closed = true;
     for (const stop of [...this._stoppers]) stop();
   }
 }

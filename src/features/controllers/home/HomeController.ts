@@ -16,8 +16,6 @@ export class HomeController extends BaseScreenController {
   /** Index of the last page: the number of main-page items minus one. */
   pageCount = 0;
 
-  private _closed = false;
-
   constructor(private readonly _homeUseCase: HomeUseCase) {
     super();
     makeObservable<HomeController, '_onSuccess'>(this, {
@@ -32,7 +30,7 @@ export class HomeController extends BaseScreenController {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._homeUseCase.execute(request);
     // A route that is gone must not draw or navigate any more.
-    if (this._closed) return;
+    if (this.isClosed) return;
     if (result.kind === 'Failure') {
       this.showFullScreenError(result.error);
       return;
@@ -55,10 +53,5 @@ export class HomeController extends BaseScreenController {
     if (tryDecodeToken(token)?.isSecondRegister === false) {
       void routeManager.push(RouteNames.profileScreen);
     }
-  }
-
-  override onClose(): void {
-    this._closed = true;
-    super.onClose();
   }
 }
