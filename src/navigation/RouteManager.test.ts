@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationHistoryObserver } from './NavigationHistoryObserver';
 import { RouteManager, type RouteDefinition } from './RouteManager';
 import type { RouteName } from './RouteNames';
+import { testRoute } from '../../test/support/testRoute';
 
 class PageController {
   closed = 0;
@@ -22,7 +23,7 @@ class OtherController {
 const built: PageController[] = [];
 
 function page(name: RouteName): RouteDefinition {
-  return {
+  return testRoute({
     name,
     build: () => createElement('div', null, name),
     binding: {
@@ -30,7 +31,7 @@ function page(name: RouteName): RouteDefinition {
         built.push(put(new PageController(`${name} ${JSON.stringify(args ?? null)}`), name));
       },
     },
-  };
+  });
 }
 
 let observer: NavigationHistoryObserver;
@@ -173,5 +174,95 @@ describe('hasScreenInBackStack', () => {
     void manager.showDialog(createElement('p'));
     expect(observer.history.map((r) => r.name)).toEqual(['/home', undefined]);
     expect(observer.contains('/signup')).toBe(false);
+  });
+});
+
+describe('routes whose code loads on demand', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('runs the binding once the code is in, and keeps the order of the opens', async () => {
+    const slow = deferred<{ page: () => null }>();
+    const ran: string[] = [];
+    manager.setPages([
+      page('/home'),
+      {
+        name: '/login',
+        load: () =>
+          slow.promise.then((module) => ({
+            ...module,
+            binding: { dependencies: () => void ran.push('/login') },
+          })),
+      },
+      page('/settingScreen'),
+    ]);
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    void manager.push('/settingScreen');
+    await flush();
+    expect(names()).toEqual(['/home']);
+    expect(ran).toEqual([]);
+    slow.resolve({ page: () => null });
+    await flush();
+    expect(ran).toEqual(['/login']);
+    expect(names()).toEqual(['/home', '/login', '/settingScreen']);
+  });
+
+  it('ignores a second push of a route still loading', async () => {
+    const slow = deferred<{ page: () => null }>();
+    manager.setPages([page('/home'), { name: '/login', load: () => slow.promise }]);
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    const second = manager.push('/login');
+    slow.resolve({ page: () => null });
+    await expect(second).resolves.toBeUndefined();
+    expect(names()).toEqual(['/home', '/login']);
+  });
+
+  it('opens an entry with a retry when the code fails, and the retry brings the page', async () => {
+    let attempts = 0;
+    const bound: string[] = [];
+    manager.setPages([
+      page('/home'),
+      {
+        name: '/login',
+        load: () => {
+          attempts += 1;
+          if (attempts === 1) return Promise.reject(new Error('chunk failed'));
+          return Promise.resolve({
+            page: () => createElement('p', null, 'login'),
+            binding: { dependencies: () => void bound.push('login') },
+          });
+        },
+      },
+    ]);
+    void manager.clearAndOpen('/home');
+    void manager.push('/login');
+    await flush();
+    expect(names()).toEqual(['/home', '/login']);
+    const failure = manager.current?.content as { props: { retry: () => Promise<boolean> } };
+    expect(bound).toEqual([]);
+    await expect(failure.props.retry()).resolves.toBe(true);
+    expect(bound).toEqual(['login']);
+    expect(attempts).toBe(2);
+  });
+
+  it('drops opens still waiting for their code when the stack is reset', async () => {
+    const slow = deferred<{ page: () => null }>();
+    manager.setPages([page('/home'), { name: '/login', load: () => slow.promise }]);
+    void manager.clearAndOpen('/home');
+    const opened = manager.push('/login');
+    manager.reset();
+    slow.resolve({ page: () => null });
+    await expect(opened).resolves.toBeUndefined();
+    expect(manager.entries).toHaveLength(0);
   });
 });

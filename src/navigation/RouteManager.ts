@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { createElement, type ReactNode } from 'react';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ClassKey } from '@/core/injectable/Token';
 import type { Binding } from './Binding';
+import { RouteLoadFailure } from './RouteLoadFailure';
+import { RouteModuleLoader, type RouteDefinition, type RouteModule } from './RouteModule';
 import {
   navigationHistoryObserver,
   type NavigationHistoryObserver,
@@ -11,11 +13,7 @@ import type { ArgRoute, PlainRoute, RouteArgsMap, RouteName } from './RouteNames
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
-export interface RouteDefinition {
-  readonly name: RouteName;
-  readonly build: () => ReactNode;
-  readonly binding?: Binding<never>;
-}
+export type { RouteDefinition, RouteModule } from './RouteModule';
 
 export interface OverlayOptions {
   /** A tap on the barrier closes the overlay. */
@@ -45,8 +43,11 @@ export type BackInterceptor = () => boolean;
 
 interface LiveEntry extends RouteEntry {
   complete(result: unknown): void;
+  setContent(content: ReactNode): void;
   willPop: WillPop | undefined;
 }
+
+type OpenMode = 'push' | 'replace' | 'clear';
 
 /**
  * Stack navigator over named routes. Dialogs and bottom sheets are entries of the same
@@ -59,6 +60,12 @@ export class RouteManager {
   readonly appScope = new RouteScope('app');
 
   private _pages = new Map<string, RouteDefinition>();
+  private readonly _modules = new RouteModuleLoader();
+  // Opens wait for the route's code in request order; this is the last one in line.
+  private _queue: Promise<void> = Promise.resolve();
+  private _pendingOpens = 0;
+  // Bumped by reset, so that opens still waiting for their code are dropped.
+  private _generation = 0;
   private _nextId = 1;
   private readonly _interceptors: BackInterceptor[] = [];
   private _onBackAtRoot: () => void = () => undefined;
@@ -95,16 +102,14 @@ export class RouteManager {
   push<N extends PlainRoute, R = unknown>(name: N): Promise<R | undefined>;
   push<N extends ArgRoute, R = unknown>(name: N, args: RouteArgsMap[N]): Promise<R | undefined>;
   push<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
-    if (this._isOnTop(name) || !this._pages.has(name)) return Promise.resolve(undefined);
-    return this._open<R>(name, 'page', args, {}, 'push');
+    return this._openPage<R>(name, args, 'push');
   }
 
   /** Replaces the top entry by the named route. */
   replace<N extends PlainRoute, R = unknown>(name: N): Promise<R | undefined>;
   replace<N extends ArgRoute, R = unknown>(name: N, args: RouteArgsMap[N]): Promise<R | undefined>;
   replace<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
-    if (this._isOnTop(name) || !this._pages.has(name)) return Promise.resolve(undefined);
-    return this._open<R>(name, 'page', args, {}, 'replace');
+    return this._openPage<R>(name, args, 'replace');
   }
 
   /** Removes the whole history and opens the named route alone. */
@@ -114,22 +119,27 @@ export class RouteManager {
     args: RouteArgsMap[N],
   ): Promise<R | undefined>;
   clearAndOpen<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
-    if (!this._pages.has(name)) return Promise.resolve(undefined);
-    return this._open<R>(name, 'page', args, {}, 'clear');
+    return this._openPage<R>(name, args, 'clear');
   }
 
   showDialog<R = unknown>(
     content: ReactNode,
     options: OverlayOptions = {},
   ): Promise<R | undefined> {
-    return this._open<R>(options.name, 'dialog', undefined, options, 'push', content);
+    return this._openOverlay<R>(options.name, 'dialog', options, content);
   }
 
   showBottomSheet<R = unknown>(
     content: ReactNode,
     options: OverlayOptions = {},
   ): Promise<R | undefined> {
-    return this._open<R>(undefined, 'sheet', undefined, options, 'push', content);
+    return this._openOverlay<R>(undefined, 'sheet', options, content);
+  }
+
+  /** Fetches a route's code ahead of its first opening (a route the user is likely to open next). */
+  preload(name: RouteName): void {
+    const definition = this._pages.get(name);
+    if (definition) this._modules.load(definition).catch(() => undefined);
   }
 
   /** Closes the top entry, handing the result to whoever opened it. */
@@ -226,6 +236,7 @@ export class RouteManager {
 
   /** Drops every entry without opening anything (tests and start-up retries). */
   reset(): void {
+    this._generation += 1;
     for (const entry of [...this.entries].reverse()) this._remove(entry, undefined);
   }
 
@@ -233,30 +244,144 @@ export class RouteManager {
     return this.current?.name === name;
   }
 
-  private _open<R>(
+  /**
+   * Opens a page once its code is at hand. Opens wait in line, so that they land in the order
+   * they were asked for; a route whose code is already loaded opens at once when none waits.
+   */
+  private _openPage<R>(name: RouteName, args: unknown, mode: OpenMode): Promise<R | undefined> {
+    const definition = this._pages.get(name);
+    if (!definition) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve, reject) => {
+      const open = (module: RouteModule | undefined) => {
+        // Pushing or replacing the route already on top does nothing.
+        if (mode !== 'clear' && this._isOnTop(name)) {
+          resolve(undefined);
+          return;
+        }
+        const entry = this._createEntry(name, 'page', args, {}, resolve);
+        const replaced = this._clearFor(mode);
+        if (module) {
+          this._bind(entry, module.binding);
+          entry.setContent(createElement(module.page));
+        } else {
+          entry.setContent(this._loadFailure(entry, definition));
+        }
+        this._insert(entry, replaced);
+      };
+      const ready = this._pendingOpens === 0 ? this._modules.peek(definition) : undefined;
+      if (ready) {
+        open(ready);
+        return;
+      }
+      this._enqueue(
+        this._modules.load(definition).then(
+          (module) => module,
+          () => undefined,
+        ),
+        (module) => {
+          try {
+            open(module);
+          } catch (error) {
+            reject(error);
+          }
+        },
+        () => resolve(undefined),
+      );
+    });
+  }
+
+  private _openOverlay<R>(
+    name: string | undefined,
+    kind: 'dialog' | 'sheet',
+    options: OverlayOptions,
+    content: ReactNode,
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      const open = () => {
+        const entry = this._createEntry(name, kind, undefined, options, resolve);
+        this._bind(entry, options.binding);
+        entry.setContent(content);
+        this._insert(entry, undefined);
+      };
+      if (this._pendingOpens === 0) {
+        open();
+        return;
+      }
+      this._enqueue(
+        Promise.resolve(undefined),
+        () => {
+          try {
+            open();
+          } catch (error) {
+            reject(error);
+          }
+        },
+        () => resolve(undefined),
+      );
+    });
+  }
+
+  /** Runs `open` with what `ready` answers, after every open asked for before it. */
+  private _enqueue<T>(ready: Promise<T>, open: (value: T) => void, dropped: () => void): void {
+    const generation = this._generation;
+    const previous = this._queue;
+    this._pendingOpens += 1;
+    this._queue = (async () => {
+      const value = await ready;
+      await previous;
+      this._pendingOpens -= 1;
+      if (generation === this._generation) open(value);
+      else dropped();
+    })();
+  }
+
+  /** The error view of a route whose code did not load; its retry asks for the code again. */
+  private _loadFailure(entry: LiveEntry, definition: RouteDefinition): ReactNode {
+    return createElement(RouteLoadFailure, {
+      retry: async () => {
+        try {
+          const module = await this._modules.load(definition);
+          if (!this.entries.includes(entry)) return true;
+          this._bind(entry, module.binding);
+          entry.setContent(createElement(module.page));
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    });
+  }
+
+  private _createEntry(
     name: string | undefined,
     kind: EntryKind,
     args: unknown,
     options: OverlayOptions,
-    mode: 'push' | 'replace' | 'clear',
-    overlayContent?: ReactNode,
-  ): Promise<R | undefined> {
-    // The old entries go first, so that a route opened again does not find the
-    // controllers of the one it replaces.
-    const replaced = mode === 'replace' ? this.entries[this.entries.length - 1] : undefined;
-    if (mode === 'clear') {
-      for (const entry of [...this.entries].reverse()) this._remove(entry, undefined);
-    } else if (replaced) {
-      this._remove(replaced, undefined, false);
-    }
-
+    resolve: (result: never) => void,
+  ): LiveEntry {
     const id = this._nextId;
     this._nextId += 1;
-    const scope = new RouteScope(name ?? `${kind}#${id}`);
-    const definition = name !== undefined && kind === 'page' ? this._pages.get(name) : undefined;
-    const binding = definition?.binding ?? options.binding;
+    const content = observable.box<ReactNode>(null, { deep: false });
+    return {
+      id,
+      name,
+      kind,
+      args,
+      scope: new RouteScope(name ?? `${kind}#${id}`),
+      get content() {
+        return content.get();
+      },
+      setContent: action((next: ReactNode) => content.set(next)),
+      options,
+      willPop: undefined,
+      complete: (result) => resolve(result as never),
+    };
+  }
+
+  private _bind(entry: LiveEntry, binding: Binding<never> | undefined): void {
+    const { scope } = entry;
     binding?.dependencies({
-      args: args as never,
+      args: entry.args as never,
       scope,
       put: (instance, tag) => this.put(scope, instance, tag),
       lazyPut: (key, builder, tag) => {
@@ -264,27 +389,29 @@ export class RouteManager {
       },
       putFactory: (key, builder, tag) => scope.putFactory(key, builder, tag),
     });
-    const content = definition ? definition.build() : overlayContent;
+  }
 
-    return new Promise<R | undefined>((resolve) => {
-      const entry: LiveEntry = {
-        id,
-        name,
-        kind,
-        args,
-        scope,
-        content,
-        options,
-        willPop: undefined,
-        complete: (result) => resolve(result as R | undefined),
-      };
-      this._add(entry);
-      if (replaced) {
-        this._observer.didReplace(replaced, entry);
-      } else {
-        this._observer.didPush(entry);
-      }
-    });
+  /**
+   * The old entries go before the new route's binding runs, so that a route opened again
+   * does not find the controllers of the one it replaces. Answers the replaced entry.
+   */
+  private _clearFor(mode: OpenMode): LiveEntry | undefined {
+    if (mode === 'clear') {
+      for (const old of [...this.entries].reverse()) this._remove(old, undefined);
+      return undefined;
+    }
+    const replaced = mode === 'replace' ? this.entries[this.entries.length - 1] : undefined;
+    if (replaced) this._remove(replaced, undefined, false);
+    return replaced;
+  }
+
+  private _insert(entry: LiveEntry, replaced: LiveEntry | undefined): void {
+    this._add(entry);
+    if (replaced) {
+      this._observer.didReplace(replaced, entry);
+    } else {
+      this._observer.didPush(entry);
+    }
   }
 
   private _add(entry: LiveEntry): void {

@@ -60,7 +60,8 @@ function Sheet({ entry }: { entry: RouteEntry }) {
   );
 }
 
-function EntryView({
+// An observer: a page whose code arrives after a failed load replaces the entry's content.
+const EntryView = observer(function EntryView({
   entry,
   hidden,
   inert,
@@ -99,7 +100,7 @@ function EntryView({
       <RouteEntryContext.Provider value={entry}>{body}</RouteEntryContext.Provider>
     </div>
   );
-}
+});
 
 /** Draws the whole stack: lower routes stay mounted, hidden under pages and inert. */
 export const RouterView = observer(function RouterView() {

@@ -1,64 +1,60 @@
-import { createElement } from 'react';
-import { ConfirmSmsBinding } from '@/features/controllers/confirm_sms/ConfirmSmsBinding';
-import { HomeBindings } from '@/features/controllers/home/HomeBindings';
-import { LoginBinding } from '@/features/controllers/login/LoginBinding';
-import { ProfileBindings } from '@/features/controllers/profile/ProfileBindings';
-import { RegisterPasswordBindings } from '@/features/controllers/register_password/RegisterPasswordBindings';
-import { SettingsBinding } from '@/features/controllers/settings/SettingsBinding';
-import { SignUpBinding } from '@/features/controllers/sign_up/SignUpBinding';
 import { SplashBinding } from '@/features/controllers/splash/SplashBinding';
 import { SplashScreen } from '@/features/pages/splash/SplashScreen';
-import { lazyPage } from './lazyPage';
-import type { RouteDefinition } from './RouteManager';
-import { RouteNames } from './RouteNames';
+import type { RouteDefinition } from './RouteModule';
+import { RouteNames, type RouteName } from './RouteNames';
 
-/** The route table: a route is listed once its page exists. */
+interface Route extends RouteDefinition {
+  readonly name: RouteName;
+}
+
+/**
+ * The route table: a route is listed once its page exists. Only the splash step is in the
+ * first screen's code; every other route brings its page, binding and controllers in a chunk
+ * of its own.
+ */
 export class Routes {
-  static getPages(): RouteDefinition[] {
+  static getPages(): Route[] {
     return [
       {
         name: RouteNames.splash,
-        build: () => createElement(SplashScreen),
-        binding: SplashBinding,
+        load: () => ({ page: SplashScreen, binding: SplashBinding }),
       },
       {
         name: RouteNames.login,
-        build: lazyPage(() => import('@/features/pages/login/LoginScreen')),
-        binding: LoginBinding,
+        load: () => import('@/features/pages/login/LoginRoute').then((m) => m.LoginRoute),
       },
       {
         name: RouteNames.signup,
-        build: lazyPage(() => import('@/features/pages/sign_up/SignUpScreen')),
-        binding: SignUpBinding,
+        load: () => import('@/features/pages/sign_up/SignUpRoute').then((m) => m.SignUpRoute),
       },
       {
         name: RouteNames.confirmSms,
-        build: lazyPage(() => import('@/features/pages/confirm_sms/ConfirmSmsScreen')),
-        binding: ConfirmSmsBinding,
+        load: () =>
+          import('@/features/pages/confirm_sms/ConfirmSmsRoute').then((m) => m.ConfirmSmsRoute),
       },
       {
         name: RouteNames.registerPasswordScreen,
-        build: lazyPage(() => import('@/features/pages/register_password/RegisterPasswordScreen')),
-        binding: RegisterPasswordBindings,
+        load: () =>
+          import('@/features/pages/register_password/RegisterPasswordRoute').then(
+            (m) => m.RegisterPasswordRoute,
+          ),
       },
       {
         name: RouteNames.profileScreen,
-        build: lazyPage(() => import('@/features/pages/profile/ProfileScreen')),
-        binding: new ProfileBindings(),
+        load: () => import('@/features/pages/profile/ProfileRoute').then((m) => m.ProfileRoute),
       },
       {
         name: RouteNames.home,
-        build: lazyPage(() => import('@/features/pages/home/HomeScreen')),
-        binding: new HomeBindings(),
+        load: () => import('@/features/pages/home/HomeRoute').then((m) => m.HomeRoute),
       },
       {
         name: RouteNames.settingScreen,
-        build: lazyPage(() => import('@/features/pages/settings/SettingsScreen')),
-        binding: new SettingsBinding(),
+        load: () => import('@/features/pages/settings/SettingsRoute').then((m) => m.SettingsRoute),
       },
       {
         name: RouteNames.webViewHelpScreen,
-        build: lazyPage(() => import('@/features/pages/help/WebViewHelp')),
+        load: () =>
+          import('@/features/pages/help/WebViewHelpRoute').then((m) => m.WebViewHelpRoute),
       },
     ];
   }

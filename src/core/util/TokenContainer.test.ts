@@ -9,6 +9,7 @@ import { SharedPreferenceService } from '@/data/shared_preferences/SharedPrefere
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
 import { TokenContainer } from './TokenContainer';
+import { testRoute } from '../../../test/support/testRoute';
 
 let backend: MemoryPreferencesBackend;
 
@@ -24,8 +25,8 @@ beforeEach(async () => {
   TokenContainer.temporaryToken = '';
   routeManager.reset();
   routeManager.setPages([
-    { name: '/splash', build: () => null },
-    { name: '/home', build: () => null },
+    testRoute({ name: '/splash', build: () => null }),
+    testRoute({ name: '/home', build: () => null }),
   ]);
 });
 

@@ -14,6 +14,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { freshAccountState } from '../../../../test/support/accountsKit';
 import { TimerController } from '../timer/TimerController';
 import { ConfirmSmsController, type ConfirmSmsOptions } from './ConfirmSmsController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const sendRequest: SendCodeRequest = { mobileNumber: '09123334444', token: '', cultureId: 1065 };
 const verifyRequest: VerifyCodeRequest = {
@@ -46,8 +47,8 @@ beforeEach(async () => {
   timer = new TimerController();
   routeManager.reset();
   routeManager.setPages([
-    { name: '/confirmSms', build: () => null },
-    { name: '/registerPasswordScreen', build: () => null },
+    testRoute({ name: '/confirmSms', build: () => null }),
+    testRoute({ name: '/registerPasswordScreen', build: () => null }),
   ]);
   void routeManager.clearAndOpen('/confirmSms', { mobileNumber: '09123334444' });
 });

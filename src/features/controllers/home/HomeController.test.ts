@@ -8,6 +8,7 @@ import { baseDataWithItems } from '../../../../test/support/baseData';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { HomeController } from './HomeController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -61,8 +62,8 @@ const profilePushes = () => routeManager.entries.filter((e) => e.name === '/prof
 
 beforeEach(() => {
   routeManager.setPages([
-    { name: '/home', build: () => createElement('main') },
-    { name: '/profileScreen', build: () => createElement('main') },
+    testRoute({ name: '/home', build: () => createElement('main') }),
+    testRoute({ name: '/profileScreen', build: () => createElement('main') }),
   ]);
   void routeManager.clearAndOpen('/home');
 });

@@ -14,6 +14,7 @@ import {
   unapprovedToken,
 } from '../../../../test/support/accountsKit';
 import { LoginController } from './LoginController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const request: LoginRequest = {
   mobileNumber: '09121234567',
@@ -35,8 +36,8 @@ beforeEach(async () => {
   snackBarCenter.dismiss();
   routeManager.reset();
   routeManager.setPages([
-    { name: '/splash', build: () => null },
-    {
+    testRoute({ name: '/splash', build: () => null }),
+    testRoute({
       name: '/login',
       build: () => null,
       binding: {
@@ -44,8 +45,8 @@ beforeEach(async () => {
           controller = put(new LoginController(new SignInUseCase({ signIn: async () => answer })));
         },
       },
-    },
-    { name: '/home', build: () => null },
+    }),
+    testRoute({ name: '/home', build: () => null }),
   ]);
   void routeManager.clearAndOpen('/splash');
   void routeManager.push('/login');

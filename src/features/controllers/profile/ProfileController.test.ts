@@ -20,6 +20,7 @@ import type { GetCitiesByStateUseCase } from '@/domain/usecase/profile/GetCities
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
 import { ProfileController } from './ProfileController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const tehran = 'province-tehran';
 const fars = 'province-fars';
@@ -125,10 +126,12 @@ beforeEach(async () => {
   TokenContainer.token = 'session';
   routeManager.reset();
   routeManager.setPages(
-    ['/signup', '/confirmSms', '/home', '/profileScreen'].map((name) => ({
-      name: name as '/home',
-      build: () => null,
-    })),
+    ['/signup', '/confirmSms', '/home', '/profileScreen'].map((name) =>
+      testRoute({
+        name: name as '/home',
+        build: () => null,
+      }),
+    ),
   );
 });
 

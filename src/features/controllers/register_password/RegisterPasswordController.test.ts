@@ -9,6 +9,7 @@ import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/Regi
 import { routeManager } from '@/navigation/RouteManager';
 import { approvedToken, freshAccountState } from '../../../../test/support/accountsKit';
 import { RegisterPasswordController } from './RegisterPasswordController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const request: PasswordRequest = {
   password: 'p',
@@ -29,9 +30,9 @@ beforeEach(async () => {
   snackBarCenter.dismiss();
   routeManager.reset();
   routeManager.setPages([
-    { name: '/signup', build: () => null },
-    { name: '/registerPasswordScreen', build: () => null },
-    { name: '/profileScreen', build: () => null },
+    testRoute({ name: '/signup', build: () => null }),
+    testRoute({ name: '/registerPasswordScreen', build: () => null }),
+    testRoute({ name: '/profileScreen', build: () => null }),
   ]);
   void routeManager.clearAndOpen('/signup');
   void routeManager.push('/registerPasswordScreen');

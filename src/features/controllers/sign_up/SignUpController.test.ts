@@ -7,6 +7,7 @@ import { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { freshAccountState } from '../../../../test/support/accountsKit';
 import { SignUpController } from './SignUpController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const request: SignUpRequest = {
   mobileNumber: '09123334444',
@@ -23,8 +24,8 @@ beforeEach(async () => {
   TokenContainer.temporaryToken = 'earlier';
   routeManager.reset();
   routeManager.setPages([
-    { name: '/signup', build: () => null },
-    { name: '/confirmSms', build: () => null },
+    testRoute({ name: '/signup', build: () => null }),
+    testRoute({ name: '/confirmSms', build: () => null }),
   ]);
   void routeManager.clearAndOpen('/signup');
   controller = new SignUpController(new SignUpUseCase({ signUp: async () => answer }));

@@ -14,6 +14,7 @@ import {
   unconfirmedToken,
 } from '../../../../test/support/accountsKit';
 import { SplashController } from './SplashController';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const installed = 100;
 const upToDate: VersionModel = {
@@ -50,7 +51,7 @@ beforeEach(async () => {
   });
   routeManager.reset();
   routeManager.setPages([
-    {
+    testRoute({
       name: '/splash',
       build: () => null,
       binding: {
@@ -58,8 +59,8 @@ beforeEach(async () => {
           controller = put(new SplashController(useCase, undefined, installed));
         },
       },
-    },
-    { name: '/home', build: () => null },
+    }),
+    testRoute({ name: '/home', build: () => null }),
   ]);
   void routeManager.clearAndOpen('/splash');
 });

@@ -12,6 +12,7 @@ import { HomeBindings } from '@/features/controllers/home/HomeBindings';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { HomeScreen } from './HomeScreen';
+import { testRoute } from '../../../../test/support/testRoute';
 
 vi.mock('@/gen/LottieView', () => ({ LottieView: () => null }));
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
@@ -44,7 +45,11 @@ beforeEach(() => {
     }),
   );
   routeManager.setPages([
-    { name: '/home', build: () => createElement(HomeScreen), binding: new HomeBindings() },
+    testRoute({
+      name: '/home',
+      build: () => createElement(HomeScreen),
+      binding: new HomeBindings(),
+    }),
   ]);
 });
 afterEach(() => {

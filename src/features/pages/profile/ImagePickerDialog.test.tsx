@@ -5,6 +5,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { showImagePickerDialog } from './ImagePickerDialog';
 import type { PhotoSelection } from './PhotoSelection';
+import { testRoute } from '../../../../test/support/testRoute';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -12,7 +13,9 @@ vi.mock('@/navigation/RouteManager', async (importOriginal) => {
 });
 
 beforeEach(() => {
-  routeManager.setPages([{ name: '/profileScreen', build: () => createElement('main') }]);
+  routeManager.setPages([
+    testRoute({ name: '/profileScreen', build: () => createElement('main') }),
+  ]);
   act(() => void routeManager.clearAndOpen('/profileScreen'));
   render(<RouterView />);
 });

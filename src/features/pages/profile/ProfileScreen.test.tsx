@@ -32,6 +32,7 @@ import type { RouteName } from '@/navigation/RouteNames';
 import { RouterView } from '@/navigation/RouterView';
 import { testToken } from '../../../../test/support/testToken';
 import { ProfileScreen } from './ProfileScreen';
+import { testRoute } from '../../../../test/support/testRoute';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -120,15 +121,17 @@ beforeEach(async () => {
     PicturePath: 'https://cdn.example/old.jpg',
   });
   routeManager.setPages([
-    ...(['/signup', '/home'] as const).map((name) => ({
-      name,
-      build: () => createElement('main'),
-    })),
-    {
+    ...(['/signup', '/home'] as const).map((name) =>
+      testRoute({
+        name,
+        build: () => createElement('main'),
+      }),
+    ),
+    testRoute({
       name: '/profileScreen',
       build: () => createElement(ProfileScreen),
       binding: new ProfileBindings(),
-    },
+    }),
   ]);
 });
 afterEach(() => {

@@ -10,6 +10,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { freshAccountState } from '../../../../test/support/accountsKit';
 import { SignUpScreen } from './SignUpScreen';
+import { testRoute } from '../../../../test/support/testRoute';
 
 const signUp = vi.fn(async () => success({ code: 1, message: 'x' }));
 
@@ -24,13 +25,13 @@ beforeEach(async () => {
   );
   routeManager.reset();
   routeManager.setPages([
-    {
+    testRoute({
       name: '/signup',
       build: () => <SignUpScreen />,
       binding: {
         dependencies: ({ put }) => put(new SignUpController(new SignUpUseCase({ signUp }))),
       },
-    },
+    }),
   ]);
   act(() => void routeManager.clearAndOpen('/signup'));
   render(<RouterView />);

@@ -5,6 +5,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { showAlertDialog, showDeleteDialog } from './defaultDialog';
 import { SimpleAlertDialog, type SimpleAlertDialogStateClick } from './SimpleAlertDialog';
+import { testRoute } from '../../../../../test/support/testRoute';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -12,7 +13,9 @@ vi.mock('@/navigation/RouteManager', async (importOriginal) => {
 });
 
 beforeEach(() => {
-  routeManager.setPages([{ name: '/splash', build: () => createElement('main', null, 'صفحه') }]);
+  routeManager.setPages([
+    testRoute({ name: '/splash', build: () => createElement('main', null, 'صفحه') }),
+  ]);
   act(() => void routeManager.clearAndOpen('/splash'));
   render(<RouterView />);
 });

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { NetworkPhotoViewDialog } from './NetworkPhotoViewDialog';
+import { testRoute } from '../../../../../test/support/testRoute';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -14,8 +15,11 @@ afterEach(() => act(() => routeManager.reset()));
 describe('NetworkPhotoViewDialog', () => {
   it('closes only itself with its back button', () => {
     routeManager.setPages([
-      { name: '/splash', build: () => createElement('main', null, 'صفحه') },
-      { name: '/dictationDetailScreen', build: () => createElement('main', null, 'جزئیات') },
+      testRoute({ name: '/splash', build: () => createElement('main', null, 'صفحه') }),
+      testRoute({
+        name: '/dictationDetailScreen',
+        build: () => createElement('main', null, 'جزئیات'),
+      }),
     ]);
     act(() => {
       void routeManager.clearAndOpen('/splash');

@@ -7,6 +7,7 @@ import { TokenContainer } from '@/core/util/TokenContainer';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { ProfileButtonWidget } from './ProfileButtonWidget';
+import { testRoute } from '../../../../../test/support/testRoute';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
@@ -29,8 +30,11 @@ beforeEach(() => {
   bus = new EventBus();
   getIt.registerInstance(AppEventBus, bus);
   routeManager.setPages([
-    { name: '/splash', build: () => createElement(ProfileButtonWidget, { isExpanded: true }) },
-    { name: '/login', build: () => createElement('main', null, 'ورود') },
+    testRoute({
+      name: '/splash',
+      build: () => createElement(ProfileButtonWidget, { isExpanded: true }),
+    }),
+    testRoute({ name: '/login', build: () => createElement('main', null, 'ورود') }),
   ]);
   act(() => void routeManager.clearAndOpen('/splash'));
 });
