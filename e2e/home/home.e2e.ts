@@ -99,6 +99,13 @@ const titleOf = (page: Page, position: number) =>
 const pushesOf = async (page: Page, name: string) =>
   (await navigationRequests(page)).filter((r) => r.mode === 'push' && r.name === name).length;
 
+/** A title's route opened over home (a page of its own, or the test build's bare page): back. */
+async function backToHome(page: Page, from: string): Promise<void> {
+  await waitForRoute(page, from);
+  await page.goBack();
+  await waitForRoute(page, '/home');
+}
+
 describe('home pager', () => {
   it('shows one page per item, right to left, and the arrows move one page and hide at the ends', async () => {
     const page = await openHome();
@@ -151,6 +158,7 @@ describe('home pager', () => {
     await page.waitForTimeout(100);
     await tapTitleInPlace();
     await expect.poll(() => pushesOf(page, '/movie')).toBe(1);
+    await backToHome(page, '/movie');
     await dragTo(0.6);
     await expect.poll(() => arrows(page)).toEqual({ previous: 1, next: 1 });
     await tapTitleInPlace();
@@ -251,6 +259,7 @@ describe('home pager', () => {
       await goToPage(page, position);
       await titleOf(page, position).click();
       await expect.poll(() => pushesOf(page, route)).toBe(1);
+      await backToHome(page, route);
     }
   });
 });
@@ -305,10 +314,7 @@ describe('home page for a signed-in teacher', () => {
     await home(page).getByTestId('home-settings').first().click();
     await expect.poll(() => pushesOf(page, '/settingScreen')).toBe(1);
     expect(await pushesOf(page, '/login')).toBe(0);
-    if ((await topRoute(page)) !== '/home') {
-      await page.goBack();
-      await waitForRoute(page, '/home');
-    }
+    await backToHome(page, '/settingScreen');
     await goToPage(page, 3);
     await titleOf(page, 3).click();
     await expect.poll(() => pushesOf(page, '/studentsScreen')).toBe(1);

@@ -11,9 +11,11 @@ import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
 import { routeManager } from '@/navigation/RouteManager';
-import type { RouteName } from '@/navigation/RouteNames';
+import type { RouteDefinition } from '@/navigation/RouteModule';
+import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { installShareTestHooks } from './ShareTestHooks';
 import { startupTrace } from './StartupTrace';
+import { StubRoutePage } from './StubRoutePage';
 
 /** What a browser test may set before the app loads (test builds only). */
 export interface TestSeamRequest {
@@ -61,6 +63,18 @@ function recordNavigationRequests(): void {
   record('push', 'push');
   record('replace', 'replace');
   record('clear', 'clearAndOpen');
+}
+
+/** Every route of the app that the table does not list yet gets a bare page of its own. */
+function addStubRoutes(): void {
+  const setPages = routeManager.setPages.bind(routeManager);
+  routeManager.setPages = (pages: readonly RouteDefinition[]) => {
+    const listed = new Set(pages.map((page) => page.name));
+    const stubs = Object.values(RouteNames)
+      .filter((name) => !listed.has(name))
+      .map((name): RouteDefinition => ({ name, load: () => ({ page: StubRoutePage }) }));
+    setPages([...pages, ...stubs]);
+  };
 }
 
 /** Opens nothing: keeps what the app handed to another application, for the tests to read. */
@@ -141,6 +155,7 @@ export function installTestHooks(): PlatformSeams {
   target.__imageCacheStats = imageCacheStats;
   target.__openRoute = openRoute;
   recordNavigationRequests();
+  addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];
   // In a chunk of its own, which only test builds load.
   void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {

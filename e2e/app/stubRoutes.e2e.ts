@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import {
+  browserPerFile,
+  openApp,
+  openRoute,
+  waitForLanding,
+  waitForRoute,
+} from '../support/harness';
+
+const browser = browserPerFile();
+
+describe('test builds', () => {
+  it('open a bare page with its arguments for a route whose page is not built yet', async () => {
+    const { page } = await openApp(browser());
+    await waitForLanding(page);
+    await openRoute(page, '/groupChatScreen', { groupId: 'g1', groupName: 'کلاس' });
+    await waitForRoute(page, '/groupChatScreen');
+    expect(JSON.parse(await page.getByTestId('stub-route-args').innerText())).toEqual({
+      groupId: 'g1',
+      groupName: 'کلاس',
+    });
+  });
+});
