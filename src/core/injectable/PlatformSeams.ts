@@ -2,7 +2,9 @@ import { AndroidDeviceInfo } from '@/core/di/AndroidDeviceInfo';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { CapacitorClipboardService, IClipboardService } from '@/core/services/ClipboardService';
 import { createImagePicker, IImagePicker } from '@/core/services/ImagePickerService';
+import { PickedFiles } from '@/core/services/PickedFiles';
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
+import { registerFileSeams, type FileSeams } from '@/core/services/registerFileSeams';
 import { CapacitorShareService, IShareService } from '@/core/services/ShareService';
 import { createSystemUiService, ISystemUiService } from '@/core/services/SystemUiService';
 import {
@@ -15,7 +17,7 @@ import type { PreferencesStore } from '@/data/shared_preferences/PreferencesStor
 import type { Container } from './Container';
 
 /** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
-export interface PlatformSeams {
+export interface PlatformSeams extends FileSeams {
   pushTokenService?: () => IPushTokenService;
   systemUiService?: () => ISystemUiService;
   deviceInfo?: () => Promise<AndroidDeviceInfo>;
@@ -46,5 +48,8 @@ export function registerPlatformSeams(container: Container, seams: PlatformSeams
     IUrlLauncher,
     () => new UrlLauncher((seams.externalOpener ?? createExternalOpener)()),
   );
-  container.registerLazySingleton(IImagePicker, seams.imagePicker ?? createImagePicker);
+  container.registerLazySingleton(IImagePicker, () =>
+    (seams.imagePicker ?? (() => createImagePicker(container.get(PickedFiles))))(),
+  );
+  registerFileSeams(container, seams);
 }

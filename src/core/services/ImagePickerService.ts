@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { token } from '@/core/injectable/Token';
+import { heldFilePath } from './heldFilePath';
+import type { PickedFiles } from './PickedFiles';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -23,18 +25,9 @@ export const IImagePicker = token<IImagePicker>('IImagePicker');
 
 const fallbackName = 'photo.jpg';
 
-/**
- * The object URL of a picked file with the file's own name as the last path segment, which
- * names the upload's file part. The blob store ignores the fragment when it is read back.
- */
+/** The object URL of a picked image, named after the file (see `heldFilePath`). */
 export function heldImagePath(objectUrl: string, fileName: string): string {
-  const base = (fileName.split(/[\\/]/).pop() ?? '')
-    // eslint-disable-next-line no-control-regex -- control characters are what is removed
-    .replace(/[\u0000-\u001f\u007f#?]/g, '')
-    .replace(/\.\.+/g, '.')
-    .trim();
-  const name = base === '' || base === '.' ? fallbackName : base;
-  return `${objectUrl}#/${name}`;
+  return heldFilePath(objectUrl, fileName, fallbackName);
 }
 
 /** A file input (with `capture` for the camera); the chosen file stays in memory. */
@@ -75,7 +68,14 @@ export class WebImagePicker implements IImagePicker {
 
 /** The camera plugin; the photo stays in the app's cache, where the upload reads it. */
 export class NativeImagePicker implements IImagePicker {
-  async pickImage({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
+  constructor(private readonly _picked: PickedFiles) {}
+
+  async pickImage(options: PickImageOptions): Promise<string | undefined> {
+    const uri = await this._take(options);
+    return uri === undefined ? undefined : this._picked.hold(uri);
+  }
+
+  private async _take({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
     const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     try {
       if (source === 'camera') {
@@ -94,9 +94,13 @@ export class NativeImagePicker implements IImagePicker {
     }
   }
 
-  discard(): void {}
+  discard(path: string): void {
+    this._picked.release(path);
+  }
 }
 
-export function createImagePicker(): IImagePicker {
-  return Capacitor.getPlatform() === 'android' ? new NativeImagePicker() : new WebImagePicker();
+export function createImagePicker(picked: PickedFiles): IImagePicker {
+  return Capacitor.getPlatform() === 'android'
+    ? new NativeImagePicker(picked)
+    : new WebImagePicker();
 }

@@ -1,4 +1,19 @@
 import { Capacitor } from '@capacitor/core';
+import { getIt } from '@/core/injectable/Container';
+import { IFileStore } from '@/core/services/IFileStore';
+import { PickedFiles } from '@/core/services/PickedFiles';
+import { readDeviceFile } from '@/core/services/readDeviceFile';
+
+/** The app's own files: its folders and what the pickers answered. */
+export interface OwnFiles {
+  readonly store: IFileStore;
+  readonly picked: PickedFiles;
+}
+
+function registeredOwnFiles(): OwnFiles | undefined {
+  if (!getIt.isRegistered(IFileStore) || !getIt.isRegistered(PickedFiles)) return undefined;
+  return { store: getIt.get(IFileStore), picked: getIt.get(PickedFiles) };
+}
 
 async function fetchBlob(url: string): Promise<Blob> {
   const response = await fetch(url);
@@ -6,35 +21,32 @@ async function fetchBlob(url: string): Promise<Blob> {
   return response.blob();
 }
 
-function base64ToBlob(base64: string): Blob {
-  const binary = atob(base64);
-  return new Blob([Uint8Array.from(binary, (c) => c.charCodeAt(0))]);
-}
-
-function isOwnOriginUrl(path: string): boolean {
-  if (!/^https?:/i.test(path)) return false;
+/** An object URL this page made; one of another origin is not ours to read. */
+function isOwnObjectUrl(path: string): boolean {
+  if (!/^blob:/i.test(path)) return false;
   try {
-    return new URL(path).origin === window.location.origin;
+    return new URL(path.slice('blob:'.length)).origin === window.location.origin;
   } catch {
     return false;
   }
 }
 
 /**
- * The bytes of a file the app picked or wrote: an object or data URL, an address on the
- * app's own origin (the pickers' web paths), a device path or content URI on Android, or
- * a path of the browser's file store. Anything else is refused, never fetched from elsewhere.
+ * The bytes of a file the app picked or wrote: one of its own object or data URLs, a file of
+ * its own folders, or a path a picker answered. Anything else is refused, never fetched.
  */
-export async function readFileAtPath(path: string): Promise<Blob> {
-  if (/^(blob|data):/i.test(path) || isOwnOriginUrl(path)) return fetchBlob(path);
-  const isDevicePath = /^(\/|file:\/\/|content:\/\/)/.test(path);
-  if (isDevicePath && Capacitor.isNativePlatform()) {
-    return fetchBlob(Capacitor.convertFileSrc(path));
+export async function readFileAtPath(
+  path: string,
+  own: () => OwnFiles | undefined = registeredOwnFiles,
+): Promise<Blob> {
+  if (/^data:/i.test(path) || isOwnObjectUrl(path)) return fetchBlob(path);
+  const files = own();
+  const stored = await files?.store.locate(path);
+  if (files && stored) {
+    const read = await files.store.read(stored.kind, stored.name);
+    if (read.kind === 'ok') return read.value;
+    throw new Error(`File unreadable (${read.kind})`);
   }
-  if (path.startsWith('/')) {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    const { data } = await Filesystem.readFile({ path });
-    return typeof data === 'string' ? base64ToBlob(data) : data;
-  }
+  if (files?.picked.has(path) && Capacitor.isNativePlatform()) return readDeviceFile(path);
   throw new Error('Not a readable file path');
 }
