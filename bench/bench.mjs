@@ -6,16 +6,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { buildApp, ensureChromium, ensureInstalled, freePort, root, run } from '../scripts/lib.mjs';
-import { startStandin } from '../standin/server.mjs';
-import { startStaticServer } from '../standin/staticServer.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const appDir = path.join(root, '.bench', 'app');
 const bareDir = path.join(root, '.bench', 'bare');
 
+// Only Node's own modules above: on a fresh clone the packages are installed first.
 await ensureInstalled();
+const { chromium } = await import('playwright-core');
+const { startStandin } = await import('../standin/server.mjs');
+const { startStaticServer } = await import('../standin/staticServer.mjs');
 const executablePath = await ensureChromium();
 const port = await freePort();
 if ((await buildApp({ port, outDir: appDir, testHooks: false })) !== 0) process.exit(1);
