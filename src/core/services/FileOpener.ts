@@ -1,4 +1,5 @@
 import { lastPathSegment } from '@/core/util/MimeTypeHelper';
+import { readFileAtPath } from '@/core/util/readFileAtPath';
 import type { FileViewer } from './FileViewer';
 import type { IFileOpener, OpenFileResult } from './IFileOpener';
 import type { IFileStore } from './IFileStore';
@@ -13,7 +14,8 @@ export class FileOpener implements IFileOpener {
     private readonly _store: IFileStore,
     private readonly _picked: PickedFiles,
     private readonly _viewer: FileViewer,
-    private readonly _readPicked: (path: string) => Promise<Blob>,
+    private readonly _readPicked: (path: string) => Promise<Blob> = (path) =>
+      readFileAtPath(path, () => ({ store: _store, picked: _picked })),
   ) {}
 
   async open(path: string): Promise<OpenFileResult> {

@@ -39,15 +39,11 @@ export function registerFileSeams(container: Container, seams: FileSeams = {}): 
     return deferredSeam(load, { pickFile: 'async', discard: 'void' });
   });
   container.registerLazySingleton(IFileOpener, () => {
-    const own = { store: container.get(IFileStore), picked: container.get(PickedFiles) };
     const load = async () => {
       const { FileOpener } = await import('./FileOpener');
-      const { readFileAtPath } = await import('@/core/util/readFileAtPath');
       const viewer =
         seams.fileViewer?.() ?? (await import('./createFileViewer')).createFileViewer();
-      return new FileOpener(own.store, own.picked, viewer, (path) =>
-        readFileAtPath(path, () => own),
-      );
+      return new FileOpener(container.get(IFileStore), container.get(PickedFiles), viewer);
     };
     return deferredSeam(load, { open: 'async' });
   });
