@@ -1,8 +1,14 @@
 // @ts-check
+// The one builder of session tokens for the stand-in, the unit tests and the browser tests.
+// Web APIs only (btoa, TextEncoder), so it runs in Node and in jsdom alike.
 
 /** @param {unknown} value */
 function base64url(value) {
-  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
+  const bytes = new TextEncoder().encode(JSON.stringify(value));
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 /**
@@ -24,7 +30,9 @@ export function readToken(token) {
   const payload = token.split('.')[1];
   if (!payload) return null;
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    const binary = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    const text = new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    const claims = JSON.parse(text);
     return typeof claims === 'object' && claims !== null ? claims : null;
   } catch {
     return null;

@@ -13,6 +13,7 @@ import {
   waitForLanding,
   waitForRoute,
 } from '../support/harness';
+import { readToken } from '../../standin/token.mjs';
 
 const browser = browserPerFile();
 
@@ -131,7 +132,7 @@ describe('the sign-up chain', () => {
     expect(await routeHistory(page)).toEqual(['/home', '/signup', '/profileScreen']);
     expect(await snackBarText(page)).toBe('رمز عبور با موفقیت ثبت شد');
     const session = await storedPreference(page, 'User-Token');
-    const claims = JSON.parse(Buffer.from(session?.split('.')[1] ?? '', 'base64url').toString());
+    const claims = readToken(session);
     expect(claims).toMatchObject({ MobileNumber: newNumber, IsSecondRegister: false });
     await context.close();
   });
@@ -200,7 +201,7 @@ describe('the forgot-password dialog', () => {
     expect(reset?.body).toMatchObject({ token: checked.passwordStep?.token, password: 'new-pass' });
     expect(await topRoute(page)).toBe('/login');
     const session = await storedPreference(page, 'User-Token');
-    const claims = JSON.parse(Buffer.from(session?.split('.')[1] ?? '', 'base64url').toString());
+    const claims = readToken(session);
     expect(claims).toMatchObject({ MobileNumber: '09121234567', IsManagerConfirm: true });
     await context.close();
   });

@@ -7,11 +7,11 @@ import {
   snackBarText,
   standin,
   storedPreference,
-  tokenWith,
   topRoute,
   waitForLanding,
   waitForRoute,
 } from '../support/harness';
+import { makeToken } from '../../standin/token.mjs';
 
 const browser = browserPerFile();
 
@@ -108,7 +108,7 @@ describe('the splash step', () => {
   });
 
   it('forgets the stored token when the answer says the user is not confirmed', async () => {
-    const stored = tokenWith({ UserId: 'u1', IsUsrConfirm: true, IsManagerConfirm: true });
+    const stored = makeToken({ UserId: 'u1', IsUsrConfirm: true, IsManagerConfirm: true });
     await standin.scenario({ baseData: { token: 'unconfirmed' } });
     const { page, context } = await openApp(browser(), {
       preferences: { 'User-Token': stored },

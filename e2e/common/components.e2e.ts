@@ -9,6 +9,7 @@ import {
   topRoute,
   waitForRoute,
 } from '../support/harness';
+import { makeToken } from '../../standin/token.mjs';
 
 const browser = browserPerFile();
 
@@ -34,12 +35,7 @@ async function showBench(page: Page, options: BenchOptions = {}) {
   await page.getByTestId('test-bench').waitFor();
 }
 
-function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-
-const signedIn = tokenWith({
+const signedIn = makeToken({
   FullName: 'مریم رضایی',
   IsUsrConfirm: true,
   IsManagerConfirm: true,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserPerFile, openApp, standin, waitForLanding } from '../support/harness';
+import { makeToken } from '../../standin/token.mjs';
 
 // The network layer as the WebView runs it: XHR, the browser's own multipart boundary and
 // progress events, blob answers, and the socket client bundled as a lazy chunk.
@@ -87,8 +88,7 @@ describe('the network layer in the browser', () => {
     await probe(page);
     expect(sockets).toEqual([]);
 
-    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const token = `${part({ alg: 'none' })}.${part({ UserId: 'teacher-7' })}.x`;
+    const token = makeToken({ UserId: 'teacher-7' });
     const trip = await call<Awaited<ReturnType<Probe['socketRoundTrip']>>>(
       page,
       `window.__networkProbe.socketRoundTrip('teacher-7', ${JSON.stringify(token)})`,

@@ -188,12 +188,6 @@ export async function standinState<T = Record<string, unknown>>(): Promise<T> {
   return ((await standin.call('/state')) as { state: T }).state;
 }
 
-/** A session token of the stand-in's shape with the given claims. */
-export function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-
 /**
  * One browser for the test file and a fresh stand-in before every test; answers the
  * browser once the file's tests run.

@@ -6,28 +6,19 @@ import {
   MemoryPreferencesBackend,
 } from '@/data/shared_preferences/PreferencesStore';
 import { SharedPreferenceService } from '@/data/shared_preferences/SharedPreferenceService';
+import { makeToken } from '../../standin/token.mjs';
 
-/** A session token of the service's shape with the given claims. */
-export function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) =>
-    btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))))
-      .replace(/=+$/, '')
-      .replace(/\+/g, '-')
-      .replace(/\//g, '_');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.signature`;
-}
-
-export const approvedToken = tokenWith({
+export const approvedToken = makeToken({
   UserId: 'u1',
   IsUsrConfirm: true,
   IsManagerConfirm: true,
 });
-export const unapprovedToken = tokenWith({
+export const unapprovedToken = makeToken({
   UserId: 'u1',
   IsUsrConfirm: true,
   IsManagerConfirm: false,
 });
-export const unconfirmedToken = tokenWith({ UserId: 'u1', IsUsrConfirm: false });
+export const unconfirmedToken = makeToken({ UserId: 'u1', IsUsrConfirm: false });
 
 /**
  * An empty container with the "User" preferences over memory, and no session; answers the

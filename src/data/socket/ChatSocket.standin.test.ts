@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../../standin/server.mjs';
+import { makeToken } from '../../../standin/token.mjs';
 import { ChatSocket, chatSocketOptions, type SocketIoFactory } from './ChatSocket';
 
 interface ChatState {
@@ -33,11 +34,6 @@ function nextEvent(target: ChatSocket, event: string): Promise<unknown[]> {
     };
     target.on(event, listener);
   });
-}
-
-function tokenFor(userId: string): string {
-  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
-  return `${part({ alg: 'none' })}.${part({ UserId: userId })}.x`;
 }
 
 /** The real client, counted, so the test sees when it is loaded. */
@@ -84,7 +80,7 @@ describe('the chat socket against the stand-in', () => {
       Message: 'سلام',
       MessageType: 0,
       ChatCode: 'c-1',
-      Token: tokenFor(userId),
+      Token: makeToken({ UserId: userId }),
     };
     const marked = nextEvent(socket, userId);
     socket.emit('SendGroupMessage', request);

@@ -9,20 +9,12 @@ import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { HomeController } from './HomeController';
 import { testRoute } from '../../../../test/support/testRoute';
+import { makeToken } from '../../../../standin/token.mjs';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
   return { ...original, routeManager: new original.RouteManager() };
 });
-
-function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) =>
-    btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))))
-      .replace(/=+$/, '')
-      .replace(/\+/g, '-')
-      .replace(/\//g, '_');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.signature`;
-}
 
 const request: SplashRequest = {
   token: '',
@@ -113,11 +105,11 @@ describe('HomeController.fetchHome', () => {
 describe('profile check after a load', () => {
   it.each([
     ['a guest', '', 0],
-    ['IsSecondRegister false', tokenWith({ IsSecondRegister: false }), 1],
-    ['IsSecondRegister true', tokenWith({ IsSecondRegister: true }), 0],
-    ['no IsSecondRegister', tokenWith({ FullName: 'مریم' }), 0],
+    ['IsSecondRegister false', makeToken({ IsSecondRegister: false }), 1],
+    ['IsSecondRegister true', makeToken({ IsSecondRegister: true }), 0],
+    ['no IsSecondRegister', makeToken({ FullName: 'مریم' }), 0],
     ['a token that cannot be read', 'not.a-token.at-all', 0],
-    ['a claim of the wrong type', tokenWith({ IsSecondRegister: 'false' }), 0],
+    ['a claim of the wrong type', makeToken({ IsSecondRegister: 'false' }), 0],
   ])('for %s pushes /profileScreen %i times', async (_case, token, pushes) => {
     TokenContainer.token = token;
     const { useCase, releaseAll } = scriptedUseCase(success(withItems(4)));
@@ -128,7 +120,7 @@ describe('profile check after a load', () => {
   });
 
   it('pushes once for two answers in a row, and never after a failure', async () => {
-    TokenContainer.token = tokenWith({ IsSecondRegister: false });
+    TokenContainer.token = makeToken({ IsSecondRegister: false });
     const { useCase, releaseAll } = scriptedUseCase(
       failure(ApiError.noInternet()),
       success(withItems(4)),
@@ -145,7 +137,7 @@ describe('profile check after a load', () => {
   });
 
   it('neither draws nor navigates for an answer that arrives after the page was closed', async () => {
-    TokenContainer.token = tokenWith({ IsSecondRegister: false });
+    TokenContainer.token = makeToken({ IsSecondRegister: false });
     const { useCase, releaseAll } = scriptedUseCase(success(withItems(4)));
     const controller = new HomeController(useCase);
     const done = controller.fetchHome(request);

@@ -30,7 +30,7 @@ import { ProfileBindings } from '@/features/controllers/profile/ProfileBindings'
 import { routeManager } from '@/navigation/RouteManager';
 import type { RouteName } from '@/navigation/RouteNames';
 import { RouterView } from '@/navigation/RouterView';
-import { testToken } from '../../../../test/support/testToken';
+import { makeToken } from '../../../../standin/token.mjs';
 import { ProfileScreen } from './ProfileScreen';
 import { testRoute } from '../../../../test/support/testRoute';
 
@@ -115,7 +115,7 @@ beforeEach(async () => {
     (name) => new SharedPreferenceService(name, store),
   );
   registerFakes();
-  TokenContainer.token = testToken({
+  TokenContainer.token = makeToken({
     UserId: 'u-1',
     IsSecondRegister: true,
     PicturePath: 'https://cdn.example/old.jpg',
@@ -260,7 +260,7 @@ describe('the profile page', () => {
     { name: 'a complete profile', claims: { IsSecondRegister: true }, leaves: true },
     { name: 'a guest', claims: undefined, leaves: true },
   ])('may be left by $name ($leaves)', async ({ claims, leaves }) => {
-    TokenContainer.token = claims ? testToken(claims) : '';
+    TokenContainer.token = claims ? makeToken(claims) : '';
     await openProfile([success({ code: 0, data: completeTeacher })]);
     act(() => routeManager.back());
     expect(routeManager.current?.name).toBe(leaves ? '/home' : '/profileScreen');

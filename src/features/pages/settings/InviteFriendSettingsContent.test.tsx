@@ -4,7 +4,7 @@ import { IClipboardService } from '@/core/services/ClipboardService';
 import { IShareService } from '@/core/services/ShareService';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { TokenContainer } from '@/core/util/TokenContainer';
-import { tokenWith } from '../../../../test/support/tokenWith';
+import { makeToken } from '../../../../standin/token.mjs';
 import { InviteFriendSettingsContent } from './InviteFriendSettingsContent';
 
 let shared: string[];
@@ -44,7 +44,7 @@ describe('InviteFriendSettingsContent', () => {
   ])(
     'with %s shares the fixed text followed by the code and copies the code alone',
     async (_n, claims, code) => {
-      TokenContainer.token = tokenWith(claims);
+      TokenContainer.token = makeToken(claims);
       showInvite();
       expect(screen.getByTestId('invite-code').textContent).toBe(code);
 
@@ -62,7 +62,7 @@ describe('InviteFriendSettingsContent', () => {
   );
 
   it('shows the notice again at every copy, and not when nothing was stored', async () => {
-    TokenContainer.token = tokenWith({ UserCode: '77' });
+    TokenContainer.token = makeToken({ UserCode: '77' });
     showInvite();
     await press('کپی');
     const first = snackBarCenter.current?.id;

@@ -2,7 +2,7 @@ import { TokenContainer } from '@/core/util/TokenContainer';
 import { InviteFriendSettingsContent } from './InviteFriendSettingsContent';
 import { SettingsContentFactory } from './SettingsContentFactory';
 import { SettingsContentType } from './SettingsContentType';
-import { tokenWith } from '../../../../test/support/tokenWith';
+import { makeToken } from '../../../../standin/token.mjs';
 
 afterEach(() => {
   TokenContainer.token = '';
@@ -29,9 +29,9 @@ describe('SettingsContentFactory', () => {
         SettingsContentType.inviteFriend,
       ) as InviteFriendSettingsContent;
     expect(invite().userCode).toBe('');
-    TokenContainer.token = tokenWith({ UserCode: 'T-1001' });
+    TokenContainer.token = makeToken({ UserCode: 'T-1001' });
     expect(invite().userCode).toBe('T-1001');
-    TokenContainer.token = tokenWith({ FullName: 'بی کد' });
+    TokenContainer.token = makeToken({ FullName: 'بی کد' });
     expect(invite().userCode).toBe('');
     TokenContainer.token = 'not-a-token';
     expect(invite().userCode).toBe('');

@@ -8,20 +8,12 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { ProfileButtonWidget } from './ProfileButtonWidget';
 import { testRoute } from '../../../../../test/support/testRoute';
+import { makeToken } from '../../../../../standin/token.mjs';
 
 vi.mock('@/navigation/RouteManager', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
   return { ...original, routeManager: new original.RouteManager() };
 });
-
-function tokenWith(claims: Record<string, unknown>): string {
-  const part = (value: unknown) =>
-    btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(value))))
-      .replace(/=+$/, '')
-      .replace(/\+/g, '-')
-      .replace(/\//g, '_');
-  return `${part({ alg: 'HS256' })}.${part(claims)}.signature`;
-}
 
 let bus: EventBus;
 
@@ -65,7 +57,7 @@ describe('ProfileButtonWidget', () => {
     ['no FullName', {}, '  ثبت نام/ورود'],
     ['an empty PicturePath', { FullName: 'مریم', PicturePath: '' }, 'مریم'],
   ])('opens and closes the menu for a signed-in token with %s', (_case, claims, label) => {
-    TokenContainer.token = tokenWith(claims);
+    TokenContainer.token = makeToken(claims);
     render(<RouterView />);
     expect(screen.getByTestId('profile-name').textContent).toBe(label);
     expect(screen.getByTestId('profile-icon')).toBeInTheDocument();
@@ -85,13 +77,13 @@ describe('ProfileButtonWidget', () => {
   });
 
   it('shows no name when compact', () => {
-    TokenContainer.token = tokenWith({ FullName: 'مریم' });
+    TokenContainer.token = makeToken({ FullName: 'مریم' });
     render(<ProfileButtonWidget isExpanded={false} />);
     expect(screen.getByTestId('profile-name').textContent).toBe('');
   });
 
   it('closes the menu before the log-out confirmation opens, and "خیر" leaves the user signed in', () => {
-    TokenContainer.token = tokenWith({ FullName: 'مریم' });
+    TokenContainer.token = makeToken({ FullName: 'مریم' });
     render(<RouterView />);
     tap(button());
     fireEvent.click(screen.getByRole('menuitem', { name: /خروج از حساب/ }));
@@ -103,9 +95,9 @@ describe('ProfileButtonWidget', () => {
   });
 
   it('draws the new name and photo after a profile update, without navigating', async () => {
-    TokenContainer.token = tokenWith({ FullName: 'مریم' });
+    TokenContainer.token = makeToken({ FullName: 'مریم' });
     render(<RouterView />);
-    TokenContainer.token = tokenWith({
+    TokenContainer.token = makeToken({
       FullName: 'زهرا',
       PicturePath: 'https://files.example/z.png',
     });
