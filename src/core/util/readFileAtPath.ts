@@ -21,11 +21,15 @@ async function fetchBlob(url: string): Promise<Blob> {
   return response.blob();
 }
 
-/** An object URL this page made; one of another origin is not ours to read. */
+/**
+ * An object URL this page made; one of another origin is not ours to read. Outside a page
+ * (Node) object URLs have the opaque origin "null".
+ */
 function isOwnObjectUrl(path: string): boolean {
   if (!/^blob:/i.test(path)) return false;
   try {
-    return new URL(path.slice('blob:'.length)).origin === window.location.origin;
+    const own = (globalThis as { location?: Location }).location?.origin ?? 'null';
+    return new URL(path.slice('blob:'.length)).origin === own;
   } catch {
     return false;
   }
