@@ -2,6 +2,7 @@
 import http from 'node:http';
 import express from 'express';
 import { FaultSwitch } from './faults.mjs';
+import { HttpAnswer } from './httpAnswer.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { routeModules } from './routes/index.mjs';
 
@@ -37,16 +38,16 @@ import { routeModules } from './routes/index.mjs';
  * @property {(path: string, handler: Handler) => void} post   a POST under "/api"
  * @property {(path: string, handler: (req: import('express').Request, res: import('express').Response, ctx: StandinContext) => void) => void} raw  any method, outside "/api"
  * @property {(setup: (server: http.Server, ctx: StandinContext) => void) => void} onServer  for the chat server
+ * @property {(path: string, handler: ControlHandler) => void} control  a POST of the control API ("/socket/push")
  */
 
-/** An answer with a status of its own. */
-export class HttpAnswer {
-  /** @param {number} status @param {unknown} body */
-  constructor(status, body) {
-    this.status = status;
-    this.body = body;
-  }
-}
+/**
+ * A call of the control API: its JSON body in, its JSON answer out (an `HttpAnswer` for a
+ * refusal). Tests reach it over HTTP, or in-process through the running stand-in.
+ * @typedef {(body: Record<string, unknown>, ctx: StandinContext) => unknown | Promise<unknown>} ControlHandler
+ */
+
+export { HttpAnswer };
 
 /**
  * Origins allowed to call the stand-in: loopback pages and the Android WebView.
@@ -135,6 +136,8 @@ export async function startStandin(options = {}) {
 
   /** @type {Map<string, Handler>} */
   const handlers = new Map();
+  /** @type {Map<string, ControlHandler>} */
+  const controls = new Map();
   /** @type {((server: http.Server, ctx: StandinContext) => void)[]} */
   const serverSetups = [];
   /** @type {StandinApi} */
@@ -142,6 +145,14 @@ export async function startStandin(options = {}) {
     post: (path, handler) => handlers.set(path.toLowerCase(), handler),
     raw: (path, handler) => app.all(path, (req, res) => handler(req, res, ctx)),
     onServer: (setup) => serverSetups.push(setup),
+    control: (path, handler) => {
+      controls.set(path, handler);
+      control.post(path, async (req, res) => {
+        const answer = await handler(req.body ?? {}, ctx);
+        if (answer instanceof HttpAnswer) res.status(answer.status).json(answer.body);
+        else res.json(answer);
+      });
+    },
   };
   for (const module of modules) module.register(api);
 
@@ -229,6 +240,19 @@ export async function startStandin(options = {}) {
   const port = typeof address === 'object' && address ? address.port : 0;
   ctx.baseUrl = `http://${host}:${port}`;
 
+  /** A control call made in-process, as a test that started the stand-in makes it. */
+  const callControl = async (
+    /** @type {string} */ path,
+    /** @type {Record<string, unknown>} */ body,
+  ) => {
+    const handler = controls.get(path);
+    if (!handler) throw new Error(`no control call ${path}`);
+    const answer = await handler(body, ctx);
+    if (answer instanceof HttpAnswer)
+      throw new Error(`control ${path}: ${JSON.stringify(answer.body)}`);
+    return answer;
+  };
+
   return {
     port,
     url: ctx.baseUrl,
@@ -237,6 +261,18 @@ export async function startStandin(options = {}) {
     faults,
     log,
     reset,
+    control: callControl,
+    /**
+     * Emits an event to the connected chat sockets (only those of one user with `userId`).
+     * @param {string} event @param {unknown} payload @param {{ userId?: string }} [options]
+     */
+    pushSocketEvent: (event, payload, options = {}) =>
+      callControl('/socket/push', { event, payload, ...options }),
+    /**
+     * Disconnects the chat sockets from the server's side (only those of one user with `userId`).
+     * @param {{ userId?: string, mode?: 'drop' | 'close' }} [options]
+     */
+    disconnectSockets: (options = {}) => callControl('/socket/disconnect', options),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

@@ -62,7 +62,32 @@ export const standin = {
   requestsTo: async (apiPath: string): Promise<LoggedRequest[]> =>
     (await standin.log()).filter((r) => r.path === `/api${apiPath}`),
   clearLog: () => standin.call('/log/clear', {}),
+  /**
+   * Emits an event (e.g. the teacher's user id) with its payload to the connected chat
+   * sockets, or only to those that sent a message with one user's token.
+   */
+  pushSocketEvent: async (
+    event: string,
+    payload: unknown,
+    options: { userId?: string } = {},
+  ): Promise<SocketControlAnswer> =>
+    (await standin.call('/socket/push', { event, payload, ...options })) as SocketControlAnswer,
+  /**
+   * Disconnects the chat sockets from the server's side: "drop" (the default) breaks the
+   * connection as a lost network would, and the app reconnects by itself; "close" ends the
+   * session, which stays down until the app connects again.
+   */
+  disconnectSockets: async (
+    options: { userId?: string; mode?: 'drop' | 'close' } = {},
+  ): Promise<SocketControlAnswer> =>
+    (await standin.call('/socket/disconnect', options)) as SocketControlAnswer,
 };
+
+/** How many sockets a socket control call reached. */
+export interface SocketControlAnswer {
+  ok: true;
+  sockets: number;
+}
 
 export interface OpenOptions {
   /** Seams the test build takes from the page before the app starts. */

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { Server } from 'socket.io';
 import { envelope } from '../envelope.mjs';
+import { HttpAnswer } from '../httpAnswer.mjs';
 import { readToken } from '../token.mjs';
 import { storeFile } from './files.mjs';
 
@@ -87,17 +88,15 @@ function sentMark(request) {
   };
 }
 
-/** @param {import('node:http').IncomingMessage} req */
-async function readJsonBody(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  for await (const chunk of req) chunks.push(/** @type {Buffer} */ (chunk));
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
-  } catch {
-    return {};
-  }
-}
+/** Names Socket.IO keeps for itself; the server cannot emit them. */
+const reservedEvents = new Set([
+  'connect',
+  'connect_error',
+  'disconnect',
+  'disconnecting',
+  'newListener',
+  'removeListener',
+]);
 
 /** @type {import('../server.mjs').RouteModule} */
 export const chatRoutes = {
@@ -120,15 +119,33 @@ export const chatRoutes = {
     /** @type {Server | undefined} */
     let io;
 
-    // Tests push an event to every connected app: POST {"event": "...", "payload": {...}}.
-    api.raw('/__chat/emit', async (req, res) => {
-      const { event, payload } = await readJsonBody(req);
-      if (req.method !== 'POST' || typeof event !== 'string' || !io) {
-        res.status(400).json({ ok: false });
-        return;
+    /** The connected sockets, or only those that sent a message with this user's token. */
+    const socketsOf = (/** @type {unknown} */ userId) =>
+      [...(io?.of('/').sockets.values() ?? [])].filter(
+        (socket) => typeof userId !== 'string' || socket.data.userIds?.has(userId),
+      );
+
+    api.control('/socket/push', ({ event, payload, userId }) => {
+      if (typeof event !== 'string' || event === '' || reservedEvents.has(event)) {
+        return new HttpAnswer(400, { error: 'event required, not a reserved name' });
       }
-      io.emit(event, payload);
-      res.json({ ok: true });
+      const sockets = socketsOf(userId);
+      for (const socket of sockets) socket.emit(event, payload);
+      return { ok: true, sockets: sockets.length };
+    });
+
+    api.control('/socket/disconnect', ({ userId, mode = 'drop' }) => {
+      if (mode !== 'drop' && mode !== 'close') {
+        return new HttpAnswer(400, { error: 'mode is "drop" or "close"' });
+      }
+      const sockets = socketsOf(userId);
+      for (const socket of sockets) {
+        // A dropped connection is one the client reconnects by itself; a closed session
+        // ("io server disconnect") stays down until the app connects again.
+        if (mode === 'drop') socket.conn.close();
+        else socket.disconnect(true);
+      }
+      return { ok: true, sockets: sockets.length };
     });
 
     api.onServer((server, ctx) => {
@@ -155,6 +172,8 @@ export const chatRoutes = {
           const request = /** @type {Record<string, unknown>} */ (payload);
           const userId = readToken(request.Token)?.UserId;
           if (typeof userId !== 'string') return;
+          socket.data.userIds ??= new Set();
+          socket.data.userIds.add(userId);
           ctx.state.chat.messages.push({
             groupId: String(request.GroupId ?? ''),
             entry: historyEntry({

@@ -26,6 +26,12 @@ declare module '*/standin/server.mjs' {
     parts?: { name: string; value?: string; filename?: string; mimeType?: string; size?: number }[];
   }
 
+  /** How many sockets a control call reached. */
+  export interface SocketControlAnswer {
+    ok: true;
+    sockets: number;
+  }
+
   export interface RunningStandin {
     port: number;
     url: string;
@@ -34,6 +40,23 @@ declare module '*/standin/server.mjs' {
     faults: { set(path: string, fault: Fault): void; clearAll(): void };
     log: { entries: LoggedRequest[]; clear(): void };
     reset(): void;
+    /** A call of the control API ("/socket/push"), made in-process. */
+    control(path: string, body: Record<string, unknown>): Promise<unknown>;
+    /** Emits an event to the connected chat sockets, or only to those of one user. */
+    pushSocketEvent(
+      event: string,
+      payload: unknown,
+      options?: { userId?: string },
+    ): Promise<SocketControlAnswer>;
+    /**
+     * Disconnects the chat sockets from the server's side: "drop" (the default) breaks the
+     * connection, which the client reconnects by itself; "close" ends the session, which
+     * stays down until the app connects again.
+     */
+    disconnectSockets(options?: {
+      userId?: string;
+      mode?: 'drop' | 'close';
+    }): Promise<SocketControlAnswer>;
     close(): Promise<void>;
   }
 

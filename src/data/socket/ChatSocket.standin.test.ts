@@ -89,10 +89,8 @@ describe('the chat socket against the stand-in', () => {
     expect(mark).toMatchObject({ Code: 3, ChatCode: 'c-1', GroupId: 'g-1' });
 
     const pushed = nextEvent(socket, userId);
-    await fetch(`${standin.url}/__chat/emit`, {
-      method: 'POST',
-      body: JSON.stringify({ event: userId, payload: { Code: 1, ChatCode: 'from-server' } }),
-    });
+    const push = await standin.pushSocketEvent(userId, { Code: 1, ChatCode: 'from-server' });
+    expect(push).toEqual({ ok: true, sockets: 1 });
     expect((await pushed)[0]).toEqual({ Code: 1, ChatCode: 'from-server' });
     expect(marks).toHaveLength(2);
   });
@@ -129,5 +127,66 @@ describe('the chat socket against the stand-in', () => {
     await socket.connect();
     await connected;
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('pushes over the control API to the sockets of one user only', async () => {
+    const teacher = new ChatSocket(standin.url);
+    const other = new ChatSocket(standin.url);
+    socket = teacher;
+    try {
+      await Promise.all(
+        [teacher, other].map(async (s) => {
+          const connected = nextEvent(s, 'connect');
+          await s.connect();
+          await connected;
+        }),
+      );
+      const marked = nextEvent(teacher, 'teacher-1');
+      teacher.emit('SendGroupMessage', {
+        ChatCode: 'c',
+        Token: makeToken({ UserId: 'teacher-1' }),
+      });
+      await marked;
+
+      const heard: string[] = [];
+      teacher.on('news', () => heard.push('teacher'));
+      other.on('news', () => heard.push('other'));
+      const push = (body: unknown) =>
+        fetch(`${standin.url}/__control/socket/push`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      const answer = await push({ event: 'news', payload: 1, userId: 'teacher-1' });
+      expect(await answer.json()).toEqual({ ok: true, sockets: 1 });
+      expect((await push({ event: 'news', payload: 2 })).status).toBe(200);
+      expect((await push({ event: 'disconnect', payload: 3 })).status).toBe(400);
+      await vi.waitFor(() => expect(heard.sort()).toEqual(['other', 'teacher', 'teacher']));
+    } finally {
+      other.disconnect().removeAllListeners();
+    }
+  });
+
+  it('reconnects by itself after a dropped connection, and stays down after a closed one', async () => {
+    socket = new ChatSocket(standin.url);
+    const states: boolean[] = [];
+    socket.on('connect', () => states.push(true));
+    socket.on('disconnect', () => states.push(false));
+    const connected = nextEvent(socket, 'connect');
+    await socket.connect();
+    await connected;
+
+    const back = nextEvent(socket, 'connect');
+    expect(await standin.disconnectSockets()).toEqual({ ok: true, sockets: 1 });
+    await back;
+    expect(chat().connections).toHaveLength(2);
+
+    const down = nextEvent(socket, 'disconnect');
+    expect(await standin.disconnectSockets({ mode: 'close' })).toEqual({ ok: true, sockets: 1 });
+    await down;
+    await pause(1_800);
+    expect(socket.connected).toBe(false);
+    expect(chat().connections).toHaveLength(2);
+    expect(states).toEqual([true, false, true, false]);
   });
 });
