@@ -1,6 +1,7 @@
 // @ts-check
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // One of the app's own pictures stands in for the service's pictures.
 const picture = readFileSync(new URL('../../public/assets/img/teacher.png', import.meta.url));
@@ -11,6 +12,9 @@ const picture = readFileSync(new URL('../../public/assets/img/teacher.png', impo
  * @property {string} mimeType
  * @property {string} originalName
  */
+
+/** Three seconds of a moving picture (VP8 in WebM), made by scripts/make-clip.mjs. */
+const clipPath = fileURLToPath(new URL('../fixtures/clip.webm', import.meta.url));
 
 /** A few silent MPEG-1 Layer III frames (128 kb/s, 44.1 kHz), for recordings. */
 const silentMp3 = Buffer.concat(
@@ -67,7 +71,8 @@ function svgPicture(label) {
  * name the stand-in picture. Scenario `filesDown` drops every such request, as a stopped server
  * would; scenario `downloadStatus` answers that status instead. `ctx.state.files.hits` counts
  * the requests that arrived, `served` lists them.
- * Under "/media/...": labelled SVG pictures, PNG pictures, silent MP3s and HTML fragments.
+ * Under "/media/...": labelled SVG pictures, PNG pictures, silent MP3s, HTML fragments and, for
+ * any ".webm" name, the short clip, served with byte ranges so that a video element can seek.
  * @type {import('../server.mjs').RouteModule}
  */
 export const filesRoutes = {
@@ -114,6 +119,8 @@ export const filesRoutes = {
         res.type('image/png').send(picture);
       } else if (extension === 'mp3') {
         res.type('audio/mpeg').send(silentMp3);
+      } else if (extension === 'webm') {
+        res.sendFile(clipPath, { acceptRanges: true, headers: { 'Content-Type': 'video/webm' } });
       } else if (extension === 'html') {
         res.type('text/html').send(`<p>${name.replace(/[^\w.-]/g, '')}</p>`);
       } else {
