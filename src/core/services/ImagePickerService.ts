@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { token } from '@/core/injectable/Token';
+import { chooseWithFileInput } from './chooseWithFileInput';
 import { heldFilePath } from './heldFilePath';
 import type { PickedFiles } from './PickedFiles';
 
@@ -37,28 +38,12 @@ export class WebImagePicker implements IImagePicker {
     private readonly _urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
   ) {}
 
-  pickImage({ source }: PickImageOptions): Promise<string | undefined> {
-    return new Promise((resolve) => {
-      const input = this._document.createElement('input');
-      input.type = 'file';
+  async pickImage({ source }: PickImageOptions): Promise<string | undefined> {
+    const file = await chooseWithFileInput(this._document, (input) => {
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.hidden = true;
-      let settled = false;
-      const settle = (path: string | undefined) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(path);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        settle(file ? heldImagePath(this._urls.createObjectURL(file), file.name) : undefined);
-      });
-      input.addEventListener('cancel', () => settle(undefined));
-      this._document.body.append(input);
-      input.click();
     });
+    return file ? heldImagePath(this._urls.createObjectURL(file), file.name) : undefined;
   }
 
   discard(path: string): void {

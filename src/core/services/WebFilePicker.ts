@@ -1,3 +1,4 @@
+import { chooseWithFileInput } from './chooseWithFileInput';
 import { heldFilePath } from './heldFilePath';
 import type { IFilePicker, PickedFile } from './IFilePicker';
 import type { PickedFiles } from './PickedFiles';
@@ -12,26 +13,9 @@ export class WebFilePicker implements IFilePicker {
     private readonly _urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
   ) {}
 
-  pickFile(): Promise<PickedFile | undefined> {
-    return new Promise((resolve) => {
-      const input = this._document.createElement('input');
-      input.type = 'file';
-      input.hidden = true;
-      let settled = false;
-      const settle = (file: PickedFile | undefined) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        settle(file ? this._hold(file) : undefined);
-      });
-      input.addEventListener('cancel', () => settle(undefined));
-      this._document.body.append(input);
-      input.click();
-    });
+  async pickFile(): Promise<PickedFile | undefined> {
+    const file = await chooseWithFileInput(this._document);
+    return file ? this._hold(file) : undefined;
   }
 
   discard(path: string): void {
