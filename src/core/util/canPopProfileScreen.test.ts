@@ -5,14 +5,7 @@ import { isMatchingLocationPattern } from './isMatchingLocationPattern';
 import { showSoonFeatureSnackBarMessage } from './showSoonFeatureSnackBarMessage';
 import { snackBarCenter } from './SnackBarCenter';
 import { TokenContainer } from './TokenContainer';
-
-function b64url(text: string): string {
-  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function jwt(payload: object): string {
-  return `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify(payload))}.sig`;
-}
+import { makeToken } from '../../../standin/token.mjs';
 
 afterEach(() => {
   TokenContainer.token = '';
@@ -21,11 +14,11 @@ afterEach(() => {
 describe('canPopProfileScreen', () => {
   it.each([
     ['a guest', '', true],
-    ['an incomplete profile', jwt({ IsSecondRegister: false }), false],
-    ['a completed profile', jwt({ IsSecondRegister: true }), true],
-    ['a token without the claim', jwt({ UserId: 'u1' }), true],
+    ['an incomplete profile', makeToken({ IsSecondRegister: false }), false],
+    ['a completed profile', makeToken({ IsSecondRegister: true }), true],
+    ['a token without the claim', makeToken({ UserId: 'u1' }), true],
     ['an unreadable token', 'not-a-token', true],
-    ['a claim of the wrong type', jwt({ IsSecondRegister: 'false' }), true],
+    ['a claim of the wrong type', makeToken({ IsSecondRegister: 'false' }), true],
   ])('%s may leave: %s', (_label, token, expected) => {
     TokenContainer.token = token;
     expect(canPopProfileScreen()).toBe(expected);

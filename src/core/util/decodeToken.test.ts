@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { decodeBase64, decodeToken } from './decodeToken';
+import { makeToken } from '../../../standin/token.mjs';
 
 function b64url(text: string): string {
   const bytes = new TextEncoder().encode(text);
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
-
-function jwt(payload: unknown): string {
-  return `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify(payload))}.sig`;
 }
 
 describe('decodeToken', () => {
@@ -31,16 +28,16 @@ describe('decodeToken', () => {
     ['a JSON array', `h.${b64url('[1,2]')}.s`],
     ['a JSON number', `h.${b64url('7')}.s`],
     ['invalid UTF-8', `h.${btoa('\xff\xfe').replace(/=+$/, '')}.s`],
-    ['a text claim that is a number', jwt({ UserId: 5 })],
-    ['a truth claim that is a text', jwt({ IsUsrConfirm: 'true' })],
-    ['a number claim that is a text', jwt({ CurrentVersionCode: '3' })],
+    ['a text claim that is a number', makeToken({ UserId: 5 })],
+    ['a truth claim that is a text', makeToken({ IsUsrConfirm: 'true' })],
+    ['a number claim that is a text', makeToken({ CurrentVersionCode: '3' })],
   ])('fails without a partial model for %s', (_label, token) => {
     expect(() => decodeToken(token)).toThrow();
   });
 
   it('reads claims by their keys, defaulting gender and leaving others absent', () => {
     const model = decodeToken(
-      jwt({
+      makeToken({
         UserId: 'u-1',
         FullName: 'مریم احمدی',
         IsManagerConfirm: true,
@@ -59,8 +56,8 @@ describe('decodeToken', () => {
   });
 
   it('writes all 17 keys back, absent ones as null, and compares by value', () => {
-    const a = decodeToken(jwt({ UserId: 'u', Gender: true }));
-    const b = decodeToken(jwt({ Gender: true, UserId: 'u' }));
+    const a = decodeToken(makeToken({ UserId: 'u', Gender: true }));
+    const b = decodeToken(makeToken({ Gender: true, UserId: 'u' }));
     expect(a && b && a.equals(b)).toBe(true);
     const json = a?.toJson() ?? {};
     expect(Object.keys(json)).toHaveLength(17);
