@@ -122,19 +122,25 @@ describe('RouteManager', () => {
     expect(manager.current?.name).toBe('/home');
   });
 
-  it('lets an interceptor (a showing snack bar) take the back press first', () => {
+  it('closes the top route with the same press that dismisses a showing snack bar', () => {
     void manager.clearAndOpen('/home');
     void manager.push('/login');
-    let showing = true;
+    void manager.push('/profileScreen');
+    let dismissed = 0;
     manager.addBackInterceptor(() => {
-      if (!showing) return false;
-      showing = false;
-      return true;
+      dismissed += 1;
     });
+    const top = manager.current;
+    if (!top) throw new Error('no route');
+    // A page that refuses to be left still loses its snack bar, and stays.
+    const undo = manager.setWillPop(top, () => false);
     manager.back();
-    expect(manager.current?.name).toBe('/login');
+    expect([manager.current?.name, dismissed]).toEqual(['/profileScreen', 1]);
+    undo();
     manager.back();
-    expect(manager.current?.name).toBe('/home');
+    expect([manager.current?.name, dismissed]).toEqual(['/login', 2]);
+    manager.back();
+    expect([manager.current?.name, dismissed]).toEqual(['/home', 3]);
   });
 
   it('hands back at the bottom of the stack to the platform', () => {

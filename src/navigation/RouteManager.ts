@@ -38,8 +38,8 @@ export interface RouteEntry {
 /** Answers false to refuse a back press (a page that cannot be left yet). */
 export type WillPop = () => boolean;
 
-/** Answers true when it consumed the back press (a showing snack bar, for one). */
-export type BackInterceptor = () => boolean;
+/** Runs at every back press, before the top entry closes (a showing snack bar goes with it). */
+export type BackInterceptor = () => void;
 
 interface LiveEntry extends RouteEntry {
   complete(result: unknown): void;
@@ -156,13 +156,11 @@ export class RouteManager {
   }
 
   /**
-   * The one back operation: a showing snack bar goes first; otherwise the top entry closes,
-   * unless it refuses. At the bottom of the stack the platform decides.
+   * The one back operation: a showing snack bar goes and the top entry closes with the same
+   * press, unless the entry refuses. At the bottom of the stack the platform decides.
    */
   back(result?: unknown): void {
-    for (const interceptor of this._interceptors) {
-      if (interceptor()) return;
-    }
+    for (const interceptor of this._interceptors) interceptor();
     const top = this.entries[this.entries.length - 1];
     if (!top) return;
     if (top.willPop && !top.willPop()) return;
