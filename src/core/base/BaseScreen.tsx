@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { copyWith, type SnackBarProperty } from '@/core/util/SnackBarProperty';
 import { useIsLandscape } from '@/core/util/useIsLandscape';
+import { RouteEntryContext } from '@/navigation/RouteEntryContext';
 import { exceptionMapper } from './exceptionMapper';
 import type { BaseScreenController } from './BaseScreenController';
 import { useImmersiveAfterKeyboard } from './useImmersiveAfterKeyboard';
@@ -39,10 +40,14 @@ export const BaseScreen = observer(function BaseScreen({
   const landscape = useIsLandscape();
   useImmersiveAfterKeyboard();
 
+  // The notices belong to the page this overlay stands on.
+  const entry = useContext(RouteEntryContext);
   useEffect(
     () =>
-      controller.listenSnackBarMessage((property) => showSnackBarMessage(withErrorText(property))),
-    [controller],
+      controller.listenSnackBarMessage((property) =>
+        showSnackBarMessage(withErrorText(property), { raisedBy: entry }),
+      ),
+    [controller, entry],
   );
 
   const state = controller.uiState;

@@ -7,7 +7,10 @@ export function acceptedToken(model: MainModel): string | undefined {
   return model.code === 0 && model.token ? model.token : undefined;
 }
 
-/** A six-second snack bar over whatever is open. */
-export function showNotice(message: string): void {
-  showSnackBarMessage(snackBarProperty(message));
+/**
+ * A six-second snack bar over the page on top; one that announces a move names the route it
+ * leads to, and shows there.
+ */
+export function showNotice(message: string, leadsTo?: string): void {
+  showSnackBarMessage(snackBarProperty(message), leadsTo === undefined ? {} : { leadsTo });
 }

@@ -9,6 +9,7 @@ import type { LoginRequest } from '@/data/dto/authentication/AuthenticationReque
 import type { MainModel } from '@/domain/model/MainModel';
 import type { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
 import { navigateLimitAccountDialog, navigateToHome } from '@/navigation/NavigationHelpers';
+import { RouteNames } from '@/navigation/RouteNames';
 
 /** Codes of an accepted login. */
 const acceptedCodes: ReadonlySet<number | undefined> = new Set([0, 10]);
@@ -71,7 +72,7 @@ export class LoginController extends BaseScreenController {
     if (!token || !claims) return;
     if (claims.isManagerConfirm === true) {
       TokenContainer.updateToken(token);
-      showSnackBarMessage(snackBarProperty('خوش آمدید'));
+      showSnackBarMessage(snackBarProperty('خوش آمدید'), { leadsTo: RouteNames.home });
       navigateToHome();
     } else {
       navigateLimitAccountDialog();

@@ -56,14 +56,17 @@ export class RegisterPasswordController extends BaseScreenController {
       return;
     }
     const token = model.token;
-    if (token) {
-      this._publish(model);
-      if (this.shouldSaveToken) TokenContainer.updateToken(token);
-      // The code steps are over: their token has no further use.
-      TokenContainer.temporaryToken = '';
-      this._goToSpecificScreen();
+    if (!token) {
+      showNotice(passwordSavedText);
+      return;
     }
-    showNotice(passwordSavedText);
+    this._publish(model);
+    if (this.shouldSaveToken) TokenContainer.updateToken(token);
+    // The code steps are over: their token has no further use.
+    TokenContainer.temporaryToken = '';
+    this._goToSpecificScreen();
+    // Said on the page the password leads to.
+    showNotice(passwordSavedText, this.specificRoute);
   }
 
   private _publish(model: MainModel): void {
