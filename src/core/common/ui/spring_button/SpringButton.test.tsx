@@ -12,6 +12,10 @@ function renderButton(props: Partial<SpringButtonProps> = {}) {
     children: <span>کارت</span>,
     ...props,
   };
+  // Laid out at 100 x 50 from the top left corner (jsdom lays nothing out).
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 50 }),
+  );
   const view = render(<SpringButton {...all} />);
   const button = () => screen.getByRole('button');
   const scale = () => Number(/scale\(([^)]+)\)/.exec(button().style.transform)?.[1] ?? 1);
@@ -62,15 +66,39 @@ describe('SpringButton', () => {
     expect(onTapUp).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['5 px inside its full-size edge, where the shrunk button no longer reaches', 95, true],
+    ['3 px beyond its edge', 103, false],
+  ])('a mouse press at its edge released %s taps: %s', (_where, x, taps) => {
+    const { button, onTapUp, scale } = renderButton();
+    const capture = vi.fn();
+    button().setPointerCapture = capture;
+    fireEvent.pointerDown(button(), { ...at(99, 25), pointerType: 'mouse' });
+    expect(capture).toHaveBeenCalledWith(1);
+    fireEvent.pointerUp(button(), { ...at(x, 25), pointerType: 'mouse' });
+    expect(onTapUp).toHaveBeenCalledTimes(taps ? 1 : 0);
+    act(() => vi.advanceTimersByTime(1_100));
+    expect(scale()).toBe(1);
+  });
+
+  it('springs back at once and taps nothing when it loses the pointer', () => {
+    const { button, onTapUp, scale } = renderButton();
+    fireEvent.pointerDown(button(), at(50, 25));
+    fireEvent.lostPointerCapture(button(), at(50, 25));
+    expect(scale()).toBe(1);
+    fireEvent.pointerUp(button(), at(50, 25));
+    expect(onTapUp).not.toHaveBeenCalled();
+  });
+
   it('shrinks again when pressed during the spring-back, and springs from the small size', () => {
     const { button, scale } = renderButton();
-    fireEvent.pointerDown(button(), at(0, 0));
-    fireEvent.pointerUp(button(), at(0, 0));
+    fireEvent.pointerDown(button(), at(50, 25));
+    fireEvent.pointerUp(button(), at(50, 25));
     act(() => vi.advanceTimersByTime(300));
-    fireEvent.pointerDown(button(), at(0, 0));
+    fireEvent.pointerDown(button(), at(50, 25));
     act(() => vi.advanceTimersByTime(500));
     expect(scale()).toBe(0.75);
-    fireEvent.pointerUp(button(), at(0, 0));
+    fireEvent.pointerUp(button(), at(50, 25));
     act(() => vi.advanceTimersByTime(1_100));
     expect(scale()).toBe(1);
   });
@@ -83,7 +111,7 @@ describe('SpringButton', () => {
       springButtonType: SpringButtonType.WithOpacity,
       scaleCoefficient: factor,
     });
-    fireEvent.pointerDown(button(), at(0, 0));
+    fireEvent.pointerDown(button(), at(50, 25));
     expect(button().style.opacity).toBe(opacity);
   });
 
@@ -100,17 +128,17 @@ describe('SpringButton', () => {
     const { rerender, props, button, scale, onTapUp } = renderButton();
     const next = vi.fn();
     rerender(<SpringButton {...props} scaleCoefficient={0.5} onTapUp={next} />);
-    fireEvent.pointerDown(button(), at(0, 0));
+    fireEvent.pointerDown(button(), at(50, 25));
     expect(scale()).toBe(0.75);
-    fireEvent.pointerUp(button(), at(0, 0));
+    fireEvent.pointerUp(button(), at(50, 25));
     expect(next).toHaveBeenCalledOnce();
     expect(onTapUp).not.toHaveBeenCalled();
   });
 
   it('ignores the secondary mouse button', () => {
     const { button, onTapUp, scale } = renderButton();
-    fireEvent.pointerDown(button(), { ...at(0, 0), button: 2, pointerType: 'mouse' });
-    fireEvent.pointerUp(button(), { ...at(0, 0), button: 2, pointerType: 'mouse' });
+    fireEvent.pointerDown(button(), { ...at(50, 25), button: 2, pointerType: 'mouse' });
+    fireEvent.pointerUp(button(), { ...at(50, 25), button: 2, pointerType: 'mouse' });
     expect(scale()).toBe(1);
     expect(onTapUp).not.toHaveBeenCalled();
   });

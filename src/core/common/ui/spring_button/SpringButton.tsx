@@ -47,16 +47,53 @@ export interface SpringButtonProps {
 // How far a touch may wander before it counts as a drag rather than a tap.
 const tapSlop = 18;
 
+interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 interface Press {
   pointerId: number;
   x: number;
   y: number;
+  /** The button's area at full size: a release inside it is a tap. */
+  bounds: Bounds | undefined;
+}
+
+/** Where the transform origin lies in the element's box, as fractions of its sides. */
+function originFractions(element: HTMLElement): [number, number] {
+  const [x, y] = getComputedStyle(element).transformOrigin.split(' ').map(parseFloat);
+  const fraction = (value: number | undefined, size: number) =>
+    value !== undefined && Number.isFinite(value) && size > 0 ? value / size : 0.5;
+  return [fraction(x, element.offsetWidth), fraction(y, element.offsetHeight)];
 }
 
 /**
+ * The element's bounds at scale 1, from its bounds drawn at `scale`; none for a box without
+ * size (its content overflows it), where any release counts.
+ */
+function restingBounds(element: HTMLElement, scale: number): Bounds | undefined {
+  const rect = element.getBoundingClientRect();
+  if (rect.width <= 0 || rect.height <= 0) return undefined;
+  const [fx, fy] = originFractions(element);
+  const width = rect.width / scale;
+  const height = rect.height / scale;
+  const left = rect.left + fx * (rect.width - width);
+  const top = rect.top + fy * (rect.height - height);
+  return { left, top, right: left + width, bottom: top + height };
+}
+
+const contains = (b: Bounds | undefined, x: number, y: number) =>
+  b === undefined || (x >= b.left && x <= b.right && y >= b.top && y <= b.bottom);
+
+/**
  * Shrinks at once on touch and springs back with an elastic overshoot on release, when the
- * tap runs. A touch that turns into a scroll of the list or pager around it restores the
- * size and runs nothing: the browser keeps the pan (no touch-action of our own).
+ * tap runs. The pointer is captured, and a release within the button's full-size area is a
+ * tap, also where the shrunk button no longer reaches. A release elsewhere, or a touch that
+ * turns into a scroll of the list or pager around it, restores the size and runs nothing: the
+ * browser keeps the pan (no touch-action of our own).
  */
 export function SpringButton(props: SpringButtonProps) {
   // These are read once, like the fields a state object copies when it is created.
@@ -92,7 +129,15 @@ export function SpringButton(props: SpringButtonProps) {
   const springDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     if (press.current && press.current.pointerId !== event.pointerId) return;
-    press.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
+    const element = event.currentTarget;
+    press.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      bounds: restingBounds(element, animation.scale),
+    };
+    // The shrunk button no longer covers its edge: the release still comes here.
+    element.setPointerCapture?.(event.pointerId);
     animation.set(0);
   };
   const springUp = () => {
@@ -100,7 +145,12 @@ export function SpringButton(props: SpringButtonProps) {
     animation.set(1);
   };
   const spring = (event: PointerEvent<HTMLDivElement>) => {
-    if (press.current?.pointerId !== event.pointerId) return;
+    const current = press.current;
+    if (current?.pointerId !== event.pointerId) return;
+    if (!contains(current.bounds, event.clientX, event.clientY)) {
+      springUp();
+      return;
+    }
     press.current = undefined;
     animation.forward();
     onTapUp.current?.({ x: event.clientX, y: event.clientY });
@@ -124,6 +174,7 @@ export function SpringButton(props: SpringButtonProps) {
       onPointerUp={spring}
       onPointerMove={onMove}
       onPointerCancel={onCancel}
+      onLostPointerCapture={onCancel}
       onContextMenu={(event) => event.preventDefault()}
       style={{
         display: 'inline-flex',
