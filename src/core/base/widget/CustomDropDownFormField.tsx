@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { sp } from '@/core/util/ScreenUtil';
-import type { CssLength, InputDecoration } from './InputDecoration';
+import { cssLength, type CssLength, type InputDecoration } from './InputDecoration';
 import { OutlinedField } from './OutlinedField';
+import './dropDown.css';
 
 export interface DropDownItem<T> {
   readonly value: T;
@@ -32,6 +33,7 @@ function CustomDropDownFormFieldView<T>(props: CustomDropDownFormFieldProps<T>) 
   const shown = chosen ? chosen.value : props.value;
   const selected = props.items.findIndex((item) => Object.is(item.value, shown));
   const error = props.validator?.(shown);
+  const frameBorder = cssLength(props.decoration.enabledBorder?.width ?? 0);
 
   const choose = (index: number) => {
     const item = props.items[index];
@@ -54,6 +56,7 @@ function CustomDropDownFormFieldView<T>(props: CustomDropDownFormFieldProps<T>) 
     >
       <select
         id={id}
+        className="drop-down-select"
         value={selected >= 0 ? String(selected) : ''}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? errorId : undefined}
@@ -61,9 +64,10 @@ function CustomDropDownFormFieldView<T>(props: CustomDropDownFormFieldProps<T>) 
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
+          // Over the whole frame, its border included, so that the list opens as wide as
+          // the field.
+          position: 'absolute',
+          inset: `calc(-1 * ${frameBorder})`,
           border: 'none',
           outline: 'none',
           background: 'transparent',
