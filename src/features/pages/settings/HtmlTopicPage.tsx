@@ -1,6 +1,9 @@
 import { HtmlText } from '@/core/common/ui/html/HtmlText';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 
+// The home button (16 from the left, 60 wide) reaches 23 into the card (53 from the left).
+const homeButtonClearance = 35;
+
 /** The frame of the rules and about topics: a title over a scrolling HTML text. */
 export function HtmlTopicPage({ title, html }: { title: string; html: string }) {
   return (
@@ -27,7 +30,13 @@ export function HtmlTopicPage({ title, html }: { title: string; html: string }) 
       >
         <HtmlText
           html={html}
-          style={{ direction: 'rtl', padding: `${sh(30)} ${sw(10)}`, lineHeight: 1.7 }}
+          style={{
+            direction: 'rtl',
+            // The page's home button stands over the card's bottom-left corner: the text
+            // runs clear of it as it scrolls.
+            padding: `${sh(30)} ${sw(10)} ${sh(30)} ${sw(homeButtonClearance)}`,
+            lineHeight: 1.7,
+          }}
         />
       </div>
     </div>
