@@ -37,6 +37,50 @@ const magnifier = (/** @type {string} */ colour) =>
   `<circle cx="54" cy="54" r="30" fill="#e3f4ff" stroke="${colour}" stroke-width="12"/>
   <path d="M76 76 L108 108" stroke="${colour}" stroke-width="16" ${round}/>`;
 
+/** The invitation page's picture (160 x 291 on the page): a party popper bursting. */
+const partyPopper = () => {
+  const colours = ['#f2545b', '#ffd54f', '#4aa8ff', '#66cc66', '#9c6ade', '#f96c00'];
+  let seed = 23;
+  const next = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  // Confetti in a fan opening upwards from the popper's mouth at (160, 372).
+  let bits = '';
+  for (let i = 0; i < 44; i += 1) {
+    const angle = (-90 + (next() - 0.5) * 110) * (Math.PI / 180);
+    const reach = 60 + next() * 290;
+    const x = 160 + Math.cos(angle) * reach;
+    const y = 372 + Math.sin(angle) * reach;
+    const c = colours[i % colours.length];
+    const turn = Math.round(next() * 180);
+    bits +=
+      i % 4 === 0
+        ? star(x, y, 9 + next() * 7, c ?? '#ffd54f')
+        : i % 4 === 1
+          ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(5 + next() * 5).toFixed(1)}" fill="${c}"/>`
+          : `<rect x="${(x - 9).toFixed(1)}" y="${(y - 4).toFixed(1)}" width="18" height="8" rx="2" fill="${c}" transform="rotate(${turn} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+  }
+  const streamer = (/** @type {string} */ d, /** @type {string} */ c) =>
+    `<path d="${d}" stroke="${c}" stroke-width="7" fill="none" stroke-linecap="round"/>`;
+  return {
+    name: 'ic_pang',
+    w: 320,
+    h: 582,
+    body: `${streamer('M150 360 q-40 -60 -10 -110 q30 -50 -20 -110 q-30 -40 0 -90', '#4aa8ff')}
+    ${streamer('M172 360 q50 -50 30 -110 q-20 -60 40 -100', '#f2545b')}
+    ${streamer('M160 360 q-10 -80 40 -150 q30 -50 10 -120', '#ffd54f')}
+    ${bits}
+    <g transform="rotate(-18 160 470)">
+      <polygon points="96,372 224,372 160,566" fill="#9c6ade"/>
+      <polygon points="113,424 207,424 195,460 125,460" fill="#ffd54f"/>
+      <polygon points="137,496 183,496 174,522 146,522" fill="#ffd54f"/>
+      <ellipse cx="160" cy="372" rx="64" ry="18" fill="#5e36a0"/>
+      <ellipse cx="160" cy="368" rx="52" ry="11" fill="#3b1f6e"/>
+    </g>`,
+  };
+};
+
 /** @type {Drawing[]} */
 export const icons = [
   icon('back', `${disc('#f96c00')}${glyph('M74 38 L48 62 L74 86')}`),
@@ -77,11 +121,7 @@ export const icons = [
     ${Array.from({ length: 8 }, (_, i) => `<line x1="64" y1="6" x2="64" y2="18" stroke="#ffd54f" stroke-width="6" stroke-linecap="round" transform="rotate(${i * 45} 64 64)"/>`).join('')}
     ${star(64, 66, 40, '#ffd54f')}`,
   ),
-  icon(
-    'ic_pang',
-    `<polygon points="64,4 76,40 112,22 92,56 124,70 88,80 100,118 68,94 40,122 44,86 6,84 34,60 12,28 50,40" fill="#f2545b"/>
-    <polygon points="64,26 72,50 96,40 84,62 104,70 80,76 86,100 66,86 46,104 50,80 26,78 44,64 30,42 54,50" fill="#ffd54f"/>`,
-  ),
+  partyPopper(),
   icon(
     'ic_search',
     `<circle cx="64" cy="64" r="60" fill="#ffd54f"/><g transform="translate(10 10) scale(0.84)">${magnifier(ink)}</g>`,
@@ -211,25 +251,32 @@ export const icons = [
   ),
 ];
 
-/** @param {string} name @param {string} body @param {string} tip @returns {Drawing} */
-const pen = (name, body, tip) => ({
+/**
+ * A level pen. The settings page writes its topic on the body, black on the idle pens and
+ * white on the chosen one, so the body is of a middle tone that both read on (4.5 : 1); the
+ * lighter ridges stay above and below the text.
+ * @param {string} name @param {string} body @param {string} light @param {string} tip
+ * @returns {Drawing}
+ */
+const pen = (name, body, light, tip) => ({
   name,
   w: 460,
   h: 150,
   body: `<rect x="124" y="22" width="326" height="110" rx="22" fill="rgba(0,0,0,0.15)"/>
   <rect x="120" y="14" width="326" height="110" rx="22" fill="${body}"/>
-  <rect x="120" y="14" width="326" height="26" rx="13" fill="#ffffff" opacity="0.25"/>
+  <rect x="130" y="16" width="306" height="16" rx="8" fill="${light}"/>
+  <rect x="130" y="112" width="306" height="8" rx="4" fill="#000000" opacity="0.18"/>
   <polygon points="124,14 124,124 14,69" fill="#f4c49a"/>
   <polygon points="56,48 56,90 14,69" fill="${tip}"/>
-  <rect x="400" y="14" width="18" height="110" fill="#ffffff" opacity="0.35"/>`,
+  <rect x="420" y="14" width="26" height="110" rx="8" fill="${light}"/>`,
 });
 
 /** @type {Drawing[]} */
 export const pens = [
-  pen('yellow_pen', '#ffd54f', '#c9a000'),
-  pen('orange_pen', '#ff9f43', '#c45a00'),
-  pen('red_pen', '#f2545b', '#a8242a'),
-  pen('purple_pen', '#9c6ade', '#5e36a0'),
-  pen('blue_pen', '#4aa8ff', '#1565c0'),
-  pen('green_pen', '#66cc66', '#2e8b2e'),
+  pen('yellow_pen', '#947004', '#ffd54f', '#5c4500'),
+  pen('orange_pen', '#bc5a05', '#ffa24a', '#6e3300'),
+  pen('red_pen', '#e12a36', '#ff8a90', '#7a1018'),
+  pen('purple_pen', '#9459cf', '#c9a6f0', '#4b2485'),
+  pen('blue_pen', '#1275d9', '#8cc6ff', '#0b3f7a'),
+  pen('green_pen', '#228732', '#8fdc8f', '#135a1e'),
 ];

@@ -38,22 +38,74 @@ export function gradient(id, stops, vertical = true) {
   return `<linearGradient id="${id}" ${coords}>${parts}</linearGradient>`;
 }
 
-/** Scattered dots from a fixed seed, so the drawings come out the same each time. */
+/**
+ * A vertical gradient in flat bands: smooth gradients come out dithered, which a PNG cannot
+ * compress, and the first screen's picture must stay small.
+ * @param {string[]} stops @param {number} count
+ */
+export function bands(stops, count, w = 1200, h = 554) {
+  const rgb = (/** @type {string} */ c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  const colours = stops.map(rgb);
+  let out = '';
+  for (let i = 0; i < count; i += 1) {
+    const t = (i / (count - 1)) * (colours.length - 1);
+    const k = Math.min(Math.floor(t), colours.length - 2);
+    const from = colours[k] ?? [0, 0, 0];
+    const to = colours[k + 1] ?? from;
+    const c = from.map((v, j) => Math.round(v + ((to[j] ?? v) - v) * (t - k)));
+    const top = Math.floor((h * i) / count);
+    const bottom = Math.ceil((h * (i + 1)) / count);
+    out += `<rect y="${top}" width="${w}" height="${bottom - top}" fill="rgb(${c.join(',')})"/>`;
+  }
+  return out;
+}
+
+/** @typedef {[number, number, number, number]} Rect  left, top, right, bottom */
+
+/**
+ * Scattered dots from a fixed seed, so the drawings come out the same each time. Dots whose
+ * centre falls within `margin` of an `avoid` rectangle are left out: those are the places
+ * where the app writes text over the picture.
+ */
 export function dots(
   /** @type {number} */ seed,
   /** @type {number} */ count,
   /** @type {(x:number,y:number,r:number,i:number)=>string} */ draw,
   w = 1200,
   h = 554,
+  /** @type {Rect[]} */ avoid = [],
+  margin = 30,
 ) {
   let state = seed;
   const next = () => {
     state = (state * 16807) % 2147483647;
     return state / 2147483647;
   };
+  const clear = (/** @type {number} */ x, /** @type {number} */ y) =>
+    avoid.every(
+      ([l, t, r, b]) => x < l - margin || x > r + margin || y < t - margin || y > b + margin,
+    );
   let out = '';
-  for (let i = 0; i < count; i += 1) out += draw(next() * w, next() * h, 0.4 + next(), i);
+  for (let i = 0; i < count; i += 1) {
+    const x = next() * w;
+    const y = next() * h;
+    const r = 0.4 + next();
+    if (clear(x, y)) out += draw(x, y, r, i);
+  }
   return out;
+}
+
+/** A crescent moon: a disc with a disc of the sky over it. */
+export function crescent(
+  /** @type {number} */ cx,
+  /** @type {number} */ cy,
+  /** @type {number} */ r,
+  /** @type {string} */ sky,
+  light = '#fff3c4',
+) {
+  return `<circle cx="${cx}" cy="${cy}" r="${r * 1.5}" fill="${light}" opacity="0.12"/>
+    <circle cx="${cx}" cy="${cy}" r="${r}" fill="${light}"/>
+    <circle cx="${cx + r * 0.42}" cy="${cy - r * 0.28}" r="${r * 0.88}" fill="${sky}"/>`;
 }
 
 /** A rolling hill line across the width. @param {number} y @param {number} amp @param {string} fill */

@@ -9,6 +9,8 @@ export const resendText = 'ارسال مجدد رمز 4 رقمی';
 export interface ResendTextWidgetProps {
   onResend: () => void;
   textColor: string;
+  /** The flat button's fill, where the text would not read on what lies behind it. */
+  background?: string;
 }
 
 /**
@@ -18,6 +20,7 @@ export interface ResendTextWidgetProps {
 export const ResendTextWidget = observer(function ResendTextWidget({
   onResend,
   textColor,
+  background = 'transparent',
 }: ResendTextWidgetProps) {
   // Looked up once: the closing route resets the countdown before this view is gone.
   const [timer] = useState(() => routeManager.find(TimerController));
@@ -35,7 +38,7 @@ export const ResendTextWidget = observer(function ResendTextWidget({
         opacity: available ? 1 : 0,
         transition: 'opacity 500ms cubic-bezier(0.4, 0, 0.2, 1)',
         pointerEvents: available ? 'auto' : 'none',
-        background: 'transparent',
+        background,
         border: 'none',
         borderRadius: '8px',
         padding: '0.25em 0.5em',

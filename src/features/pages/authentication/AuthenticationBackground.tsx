@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { sw } from '@/core/util/ScreenUtil';
 import { AssetsImg } from '@/gen/Assets';
 
+/** What the account pages write straight on their night picture, where no colour is given. */
+export const onAuthenticationBackground = '#FFFFFF';
+
 /** The account pages' frame: the picture over the whole screen and one row over it. */
 export function AuthenticationBackground({ children }: { children: ReactNode }) {
   return (
@@ -12,7 +15,15 @@ export function AuthenticationBackground({ children }: { children: ReactNode }) 
         fit: 'fill',
         style: { position: 'absolute', inset: 0 },
       })}
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'stretch' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'stretch',
+          color: onAuthenticationBackground,
+        }}
+      >
         {children}
       </div>
     </div>

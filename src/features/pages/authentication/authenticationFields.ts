@@ -10,8 +10,11 @@ export function authenticationDecoration(
   return { ...defaultInputDecoration(label), ...extra };
 }
 
-/** The soft grey shadow around a field. */
+/**
+ * The soft shadow around a field. It darkens the night picture rather than lighting it: an
+ * error line under the field above passes through it.
+ */
 export const fieldShadow: CSSProperties = {
   borderRadius: 10,
-  boxShadow: '0 2px 8px rgba(158, 158, 158, 0.45)',
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.45)',
 };

@@ -13,6 +13,7 @@ import {
   fieldShadow,
 } from '@/features/pages/authentication/authenticationFields';
 import { AssetsImg } from '@/gen/Assets';
+import { onAuthenticationBackground } from '@/features/pages/authentication/AuthenticationBackground';
 import { routeManager } from '@/navigation/RouteManager';
 import { _editNumberRow } from './EditNumberRow';
 
@@ -47,8 +48,8 @@ export const ConfirmSmsForm = observer(function ConfirmSmsForm({
       {_editNumberRow({
         mobileNumber,
         onEdit: () => routeManager.back(),
-        buttonColor: '#1808FF',
-        numberColor: '#000000',
+        buttonColor: onAuthenticationBackground,
+        numberColor: onAuthenticationBackground,
       })}
       <div style={fieldShadow}>
         <CustomTextFormField

@@ -56,6 +56,8 @@ export const ConfirmSmsScreen = observer(function ConfirmSmsScreen() {
           />
           <ResendTextWidget
             textColor="#1808FF"
+            // The dark blue would not read on the night picture.
+            background="#FFFFFF"
             onResend={() => void controller.sendCode(_sendRequestCode(mobileNumber))}
           />
         </div>
