@@ -47,7 +47,14 @@ describe('the help page', () => {
     await guide.getByRole('heading', { name: 'راهنمای استفاده' }).waitFor();
     await progress.waitFor({ state: 'detached' });
     expect(await page.getByTestId('help-frame').isVisible()).toBe(true);
-    expect(await guide.locator('#frame-report').textContent()).toBe('scripts storage');
+    expect(await guide.locator('html').getAttribute('data-frame-report')).toBe('scripts storage');
+    // A plain Persian page in the app's font: what the frame allows is noted out of sight.
+    expect(await guide.locator('body').innerText()).not.toMatch(/scripts|storage/);
+    const fontLoaded = await guide.locator('body').evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some((f) => f.family.includes('Dana') && f.status === 'loaded');
+    });
+    expect(fontLoaded).toBe(true);
 
     // Links open inside the frame.
     await guide.getByRole('link', { name: 'نصب و ورود' }).click();

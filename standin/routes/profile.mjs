@@ -4,9 +4,11 @@ import { readToken } from '../token.mjs';
 import { teacherToken } from './accounts.mjs';
 import { storeFile } from './files.mjs';
 
-// Fixtures of the profile area: provinces with their cities, and the teacher's profile.
-// Scenarios: `profileTeacher` ("new" | "complete") picks the teacher the profile starts from;
-// `slowCitiesMs` makes the second province's cities answer that many milliseconds late.
+// Fixtures of the profile area: provinces with their cities, and the teachers' profiles. A
+// teacher who signed up during this run starts with an empty profile; any other session is
+// the registered teacher's. Scenarios: `profileTeacher` ("new" | "complete") picks the
+// profile the registered teacher starts from; `slowCitiesMs` makes the second province's
+// cities answer that many milliseconds late.
 const provinces = [
   {
     id: '10000000-0000-0000-0000-000000000001',
@@ -34,23 +36,28 @@ export function createProfile() {
   };
 }
 
+/** A teacher who has filled in nothing yet. */
+function emptyProfile() {
+  return {
+    firstName: null,
+    lastName: null,
+    gender: null,
+    stateId: null,
+    cityId: null,
+    picture: null,
+    userCodeReagent: null,
+  };
+}
+
 /**
- * The teachers that scenario `profileTeacher` chooses: "new" has filled in nothing yet,
+ * The profiles that scenario `profileTeacher` chooses: "new" has filled in nothing yet,
  * "complete" has a province, a city, a stored photo and a referral code.
  * @param {import('../server.mjs').StandinContext} ctx
  */
 function profileFixture(ctx) {
   switch (ctx.scenario.profileTeacher) {
     case 'new':
-      return {
-        firstName: null,
-        lastName: null,
-        gender: null,
-        stateId: null,
-        cityId: null,
-        picture: null,
-        userCodeReagent: null,
-      };
+      return emptyProfile();
     case 'complete':
       return {
         firstName: 'زهرا',
@@ -67,11 +74,16 @@ function profileFixture(ctx) {
 }
 
 /**
- * The profile as last saved, else the scenario's teacher.
+ * A teacher's profile as last saved, else an empty one for a teacher who signed up during
+ * this run, else the scenario's.
  * @param {import('../server.mjs').StandinContext} ctx
+ * @param {ReturnType<typeof import('./accounts.mjs').createTeacher>} teacher
  */
-function currentProfile(ctx) {
-  return ctx.state.profile.saved ?? profileFixture(ctx);
+function currentProfile(ctx, teacher) {
+  const saved = ctx.state.profile.saved[teacher.userId];
+  if (saved) return saved;
+  const signedUp = ctx.state.accounts.newTeachers.includes(teacher);
+  return signedUp ? emptyProfile() : profileFixture(ctx);
 }
 
 /**
@@ -109,7 +121,8 @@ const location = (id, text, level) => ({
 /** @type {import('../server.mjs').RouteModule} */
 export const profileRoutes = {
   name: 'profile',
-  createState: () => ({ saved: null }),
+  // The saved profiles by the teacher's id.
+  createState: () => ({ saved: {} }),
   register(api) {
     api.post('/membership/GetUserGeoLocation', async (req, ctx) => {
       const id = String(req.body?.id ?? '');
@@ -126,9 +139,9 @@ export const profileRoutes = {
       );
     });
 
-    api.post('/membershipvtwo/GetUserInfo', (_req, ctx) => {
-      const profile = currentProfile(ctx);
-      const { teacher } = ctx.state.accounts;
+    api.post('/membershipvtwo/GetUserInfo', (req, ctx) => {
+      const teacher = teacherOf(ctx, req.body?.token);
+      const profile = currentProfile(ctx, teacher);
       return envelope({
         FirstName: profile.firstName,
         LastName: profile.lastName,
@@ -146,9 +159,9 @@ export const profileRoutes = {
 
     api.post('/Membership/SecondRgister', (req, ctx) => {
       const body = req.body ?? {};
-      const profile = currentProfile(ctx);
       const teacher = teacherOf(ctx, body.token);
-      ctx.state.profile.saved = {
+      const profile = currentProfile(ctx, teacher);
+      ctx.state.profile.saved[teacher.userId] = {
         firstName: body.firstName,
         lastName: body.lastName,
         gender: body.gender,

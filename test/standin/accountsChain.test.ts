@@ -14,6 +14,7 @@ interface Envelope {
   Code: number;
   Message: string | null;
   Token: string | null;
+  Result?: Record<string, unknown> | null;
 }
 
 async function post(path: string, body: unknown): Promise<Envelope> {
@@ -62,5 +63,49 @@ describe("the stand-in's sign-up chain", () => {
 
   it('sends no code to a number that is neither signing up nor registered', async () => {
     expect((await post('/membership/SendCode', { MobileNumber: '09120000001' })).Code).toBe(1);
+  });
+});
+
+describe("the stand-in's profiles", () => {
+  /** Through the whole chain: the session token of the new teacher. */
+  async function signUp(): Promise<string> {
+    const sent = await post('/Membership/FirstRgister', { MobileNumber: mobile });
+    const checked = await check(sentCode(), sent.Token);
+    return (await reset(checked.Token)).Token ?? '';
+  }
+  const info = async (token: string) =>
+    (await post('/membershipvtwo/GetUserInfo', { token, cultureId: 1065 })).Result ?? {};
+  const registered = async () =>
+    (
+      await post('/Membership/SignInWithPassword', {
+        mobileNumber: '09121234567',
+        password: '123456',
+      })
+    ).Token ?? '';
+
+  it("answers a teacher who has just signed up with an empty profile, and keeps each teacher's own", async () => {
+    const newcomer = await signUp();
+    expect(await info(newcomer)).toMatchObject({
+      FirstName: null,
+      LastName: null,
+      StateId: null,
+      CityId: null,
+      Picture: null,
+    });
+    const before = await info(await registered());
+    expect(before).toMatchObject({ FirstName: 'مریم', LastName: 'احمدی' });
+
+    const saved = await post('/Membership/SecondRgister', {
+      token: newcomer,
+      firstName: 'سارا',
+      lastName: 'نوری',
+      gender: false,
+      stateId: 's',
+      cityId: 'c',
+      picture: 'p.jpg',
+    });
+    expect(saved.Code).toBe(0);
+    expect(await info(newcomer)).toMatchObject({ FirstName: 'سارا', LastName: 'نوری' });
+    expect(await info(await registered())).toEqual(before);
   });
 });
