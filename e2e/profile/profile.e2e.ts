@@ -209,12 +209,10 @@ describe('the profile page', () => {
     );
     await expect.poll(() => home.getByTestId('profile-name').textContent()).toBe('نرگس کریمی');
 
-    // Back closes the snack bar first, then leaves: the profile is complete now.
-    for (let i = 0; i < 3 && (await topRoute(page)) === '/profileScreen'; i += 1) {
-      await profile(page).getByRole('button', { name: 'back' }).click();
-      await page.waitForTimeout(150);
-    }
-    expect(await topRoute(page)).toBe('/home');
+    // One back leaves, the profile being complete now, and the snack bar goes with the page.
+    await profile(page).getByRole('button', { name: 'back' }).click();
+    await waitForRoute(page, '/home');
+    expect(await snackText(page)).toBeNull();
     expect(await home.getByTestId('profile-name').isVisible()).toBe(true);
   });
 
@@ -234,11 +232,15 @@ describe('the profile page', () => {
     await province(page).selectOption({ label: isfahan?.text ?? '' });
     await expect.poll(() => options(city(page))).toContain('کاشان');
     await city(page).selectOption({ label: 'کاشان' });
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect.poll(() => snackText(page)).toBe('لطفا عکس پروفایل خود را انتخاب نمائید');
     await pickFromGallery(page, await fixturePhoto(page));
     await profile(page).getByRole('button', { name: 'ثبت' }).click();
 
     await waitForRoute(page, '/home');
     expect(await routeHistory(page)).toEqual(['/home']);
+    // The profile page's notice went with the page.
+    expect(await snackText(page)).toBeNull();
     const renewed = readToken(await storedPreference(page, 'User-Token'));
     expect(renewed).toMatchObject({
       UserId: readToken(signedUp)?.UserId,
@@ -267,9 +269,9 @@ describe('the profile page', () => {
 
     await profile(page).getByRole('button', { name: 'ثبت' }).click();
     await expect.poll(() => snackText(page)).toContain(savedText);
-    await page.goBack(); // the snack bar
     await page.goBack();
     await expect.poll(() => topRoute(page)).not.toBe('/profileScreen');
+    expect(await snackText(page)).toBeNull();
   });
 
   it("shows only the latest province's cities while a slower list is on its way", async () => {
@@ -287,5 +289,64 @@ describe('the profile page', () => {
     await page.waitForTimeout(1700);
     expect(await options(city(page))).toEqual(tehranCities);
     expect(await shown(city(page))).toBe('شهر');
+  });
+
+  it('opens drop-down lists as wide as their field, on screen near the bottom edge', async () => {
+    const page = await openProfile(teacher());
+    await expect.poll(() => shown(city(page))).toBe('تهران');
+    // The gender field is the lowest of the middle column.
+    const gender = dropDown(page, 1);
+    const field = await gender.boundingBox();
+    await gender.click();
+    await expect.poll(() => gender.evaluate((s) => s.matches(':open'))).toBe(true);
+    const entries = await gender.evaluate((s: HTMLSelectElement) =>
+      [...s.options].map((o) => {
+        const r = o.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      }),
+    );
+    expect(entries).toHaveLength(2);
+    for (const entry of entries) {
+      expect(entry.right - entry.left).toBeGreaterThan((field?.width ?? 0) - 6);
+      expect(Math.abs(entry.right - (field ? field.x + field.width : 0))).toBeLessThan(4);
+      expect(entry.top).toBeGreaterThanOrEqual(0);
+      expect(entry.bottom).toBeLessThanOrEqual(430);
+    }
+    await page.getByRole('option', { name: 'پسر' }).click();
+    expect(await shown(gender)).toBe('پسر');
+  });
+});
+
+describe('the photo source dialog', () => {
+  it('takes a mouse press on an option’s edge as a tap when released within its full size', async () => {
+    const page = await openProfile(teacher());
+    await profile(page).getByTestId('profile-photo').click();
+    const dialog = page.getByTestId('image-picker-dialog');
+    const gallery = dialog.getByRole('button', { name: 'گالری' });
+    const box = await gallery.boundingBox();
+    if (!box) throw new Error('no gallery option');
+    let choosers = 0;
+    page.on('filechooser', () => (choosers += 1));
+    const scale = () => gallery.evaluate((b) => b.style.transform);
+    const y = box.y + box.height / 2;
+
+    // Pressed on its right edge and let go just beyond it: no tap, full size again at once.
+    await page.mouse.move(box.x + box.width - 1, y);
+    await page.mouse.down();
+    expect(await scale()).toBe('scale(0.75)');
+    await page.mouse.move(box.x + box.width + 5, y);
+    await page.mouse.up();
+    expect(await scale()).toBe('scale(1)');
+    expect(await dialog.isVisible()).toBe(true);
+
+    // Let go 5 px inside its full-size bounds, where the shrunk option does not reach.
+    await page.mouse.move(box.x + box.width - 1, y);
+    const chooser = page.waitForEvent('filechooser');
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 5, y);
+    await page.mouse.up();
+    await chooser;
+    await dialog.waitFor({ state: 'detached' });
+    expect(choosers).toBe(1);
   });
 });
