@@ -38,6 +38,8 @@ describe('the login', () => {
     await page.getByText('خوش آمدید').waitFor();
     await waitForRoute(page, '/home');
     expect(await routeHistory(page)).toEqual(['/home']);
+    // The greeting announces the move: it stays on the page it leads to.
+    expect(await snackBarText(page)).toBe('خوش آمدید');
 
     const [request] = await standin.requestsTo('/Membership/SignInWithPassword');
     const body = request?.body as Record<string, unknown>;

@@ -71,6 +71,8 @@ describe('the sign-up chain', () => {
     ).toBe('true');
     await page.getByRole('button', { name: 'ارسال', exact: true }).click();
     await waitForRoute(page, '/confirmSms');
+    // The rules notice belonged to the sign-up page.
+    expect(await snackBarText(page)).toBeNull();
     const [signUp] = await standin.requestsTo('/Membership/FirstRgister');
     expect(JSON.stringify(signUp?.body)).toBe(
       JSON.stringify({
@@ -113,6 +115,8 @@ describe('the sign-up chain', () => {
     await page.getByRole('button', { name: 'تایید' }).click();
     await waitForRoute(page, '/registerPasswordScreen');
     expect(await routeHistory(page)).toEqual(['/home', '/signup', '/registerPasswordScreen']);
+    // The wrong code's notice went with the SMS page.
+    expect(await snackBarText(page)).toBeNull();
 
     const checked = await accounts();
     await page.getByLabel('رمز عبور', { exact: true }).fill('pass-1234');
@@ -166,6 +170,12 @@ describe('the sign-up chain', () => {
     );
     expect(await badge.textContent()).toBe('01:30');
     expect(await resend.count()).toBe(0);
+
+    // With the notice showing, one tap goes back to the number, and the notice goes too.
+    expect(await snackBarText(page)).toBe('کد با موفقیت ارسال شد');
+    await page.getByRole('button', { name: 'اصلاح شماره' }).click();
+    await waitForRoute(page, '/signup');
+    expect(await snackBarText(page)).toBeNull();
     await context.close();
   });
 });
@@ -197,6 +207,8 @@ describe('the forgot-password dialog', () => {
     await dialog.getByLabel('تکرار رمز عبور').fill('new-pass');
     await send.click();
     await dialog.waitFor({ state: 'detached' });
+    // The dialog closed by the back operation; the notice of the reset shows on the login.
+    expect(await snackBarText(page)).toBe('رمز عبور با موفقیت ثبت شد');
     const [reset] = await standin.requestsTo('/membership/ResetPassword');
     expect(reset?.body).toMatchObject({ token: checked.passwordStep?.token, password: 'new-pass' });
     expect(await topRoute(page)).toBe('/login');

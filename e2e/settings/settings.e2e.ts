@@ -47,6 +47,15 @@ describe('the settings page', () => {
     await tab(page, 'قوانین و مقررات').click();
     const heading = card(page).locator('font[color="#007BFF"] > b').first();
     expect(await heading.textContent()).toBe('قوانین عمومی :');
+    // The text scrolls clear of the home button over the card's bottom-left corner.
+    const home = await page.getByRole('button', { name: 'back' }).boundingBox();
+    const textLeft = await card(page)
+      .getByTestId('html-topic-scroll')
+      .evaluate((scroll) => {
+        const text = scroll.firstElementChild as HTMLElement;
+        return text.getBoundingClientRect().left + parseFloat(getComputedStyle(text).paddingLeft);
+      });
+    expect(textLeft).toBeGreaterThan((home?.x ?? 0) + (home?.width ?? 0));
 
     await page.getByRole('button', { name: 'back' }).click();
     await waitForRoute(page, under ?? '');
@@ -110,7 +119,7 @@ describe('the settings page', () => {
   });
 
   it('hands the share seam the invitation with the user code and the clipboard the code alone', async () => {
-    const { page, context } = await openSignedIn(browser(), '/settingScreen');
+    const { page, context, under } = await openSignedIn(browser(), '/settingScreen');
     await tab(page, 'دعوت دوستان').click();
     expect(await card(page).getByTestId('invite-code').textContent()).toBe('T-4821');
 
@@ -131,6 +140,11 @@ describe('the settings page', () => {
     );
     expect(copied).toEqual(['T-4821']);
     expect(await snackBarText(page)).toBe('در کلیپ بورد ذخیره شد');
+
+    // One system back with the notice showing leaves the page, and the notice goes too.
+    await page.goBack();
+    await waitForRoute(page, under ?? '');
+    expect(await snackBarText(page)).toBeNull();
     await context.close();
   });
 });
