@@ -4,6 +4,7 @@ import { RouteManager } from '@/navigation/RouteManager';
 import type { RouteName } from '@/navigation/RouteNames';
 import { SnackBarCenter } from './SnackBarCenter';
 import { snackBarProperty } from './SnackBarProperty';
+import { testRoute } from '../../../test/support/testRoute';
 
 let routes: RouteManager;
 let center: SnackBarCenter;
@@ -15,7 +16,7 @@ beforeEach(() => {
   routes = new RouteManager(new NavigationHistoryObserver());
   routes.setPages(
     ['/home', '/login', '/signup', '/confirmSms', '/registerPasswordScreen', '/profileScreen'].map(
-      (name) => ({ name: name as RouteName, build: () => createElement('div') }),
+      (name) => testRoute({ name: name as RouteName, build: () => createElement('div') }),
     ),
   );
   center = new SnackBarCenter(routes);
