@@ -4,7 +4,7 @@ import { configureDependencies, type PlatformSeams } from '@/core/injectable/con
 import { getIt } from '@/core/injectable/Container';
 import { initializeServices } from '@/core/integeration/initializeServices';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
-import { ISystemUiService } from '@/core/services/SystemUiService';
+import { ISystemUiService, landscapeOrientations } from '@/core/services/SystemUiService';
 import { routeManager } from '@/navigation/RouteManager';
 import { traceStartup } from '@/features/app/StartupTrace';
 
@@ -46,6 +46,6 @@ export async function startApp(hooks: StartHooks): Promise<void> {
   // Neither is awaited; their failure changes nothing.
   systemUi.enterImmersiveSticky().catch(() => undefined);
   traceStartup('immersive');
-  systemUi.setPreferredOrientations('landscape').catch(() => undefined);
+  systemUi.setPreferredOrientations(landscapeOrientations).catch(() => undefined);
   traceStartup('orientation');
 }

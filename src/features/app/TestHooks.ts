@@ -13,6 +13,7 @@ import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserve
 import { routeManager } from '@/navigation/RouteManager';
 import type { RouteDefinition } from '@/navigation/RouteModule';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
+import { installOrientationTestHooks } from './OrientationTestHooks';
 import { installShareTestHooks } from './ShareTestHooks';
 import { startupTrace } from './StartupTrace';
 import { StubRoutePage } from './StubRoutePage';
@@ -167,6 +168,7 @@ export function installTestHooks(): PlatformSeams {
   const request = target.__testSeams;
   return {
     ...recorders,
+    ...installOrientationTestHooks(),
     externalOpener: () => opener,
     ...(request ? { versionRetriever: () => new FlakyVersionRetriever(request) } : {}),
   };
