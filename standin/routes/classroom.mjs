@@ -3,16 +3,20 @@ import { randomUUID } from 'node:crypto';
 import { envelope } from '../envelope.mjs';
 import { mediaUrl } from './files.mjs';
 
-// Fixtures of the classroom: pupils known by their pupil code, the teacher's class (the first
-// four) and one chat group.
-const pupilNames = [
-  'علی رضایی',
-  'زهرا محمدی',
-  'حسین کریمی',
-  'فاطمه حسینی',
-  'محمد صادقی',
-  'سارا نوری',
+// Fixtures of the classroom: pupils known by their pupil code, the teacher's class and one
+// chat group. Each pupil's "Id" and "StudentId" differ, so that a screen handing on the wrong
+// one shows. The photos are the stand-in's own pictures; one pupil's address leads nowhere.
+const pupilFixtures = [
+  { name: 'علی رضایی', code: '1001', inClass: true },
+  { name: 'زهرا محمدی', code: '1002', inClass: true },
+  { name: 'حسین کریمی', code: '1003', inClass: true },
+  { name: 'فاطمه حسینی', code: '1004', inClass: true, brokenPhoto: true },
+  { name: 'محمد صادقی', code: '77', inClass: false },
+  { name: 'سارا نوری', code: '1006', inClass: false },
+  { name: 'Nika Rahimi', code: '1007', inClass: true },
 ];
+
+const notFound = 'دانش آموزی با این کد پیدا نشد';
 
 /**
  * @typedef {{ Id: string, StudentId: string, FullName: string, picture: string, code: string }} Pupil
@@ -21,12 +25,13 @@ const pupilNames = [
 
 export function createClassroom() {
   /** @type {Pupil[]} */
-  const pupils = pupilNames.map((name, index) => ({
+  const pupils = pupilFixtures.map(({ name, code, brokenPhoto }, index) => ({
     Id: `60000000-0000-0000-0000-00000000000${index + 1}`,
     StudentId: `61000000-0000-0000-0000-00000000000${index + 1}`,
     FullName: name,
-    picture: `pupil-${index + 1}.svg`,
-    code: String(1001 + index),
+    // The media route answers no file of this kind.
+    picture: brokenPhoto ? `pupil-${index + 1}.gone` : `pupil-${index + 1}.svg`,
+    code,
   }));
   /** @type {Group[]} */
   const groups = [
@@ -38,8 +43,16 @@ export function createClassroom() {
       memberIds: pupils.slice(0, 2).map((p) => p.StudentId),
     },
   ];
-  return { pupils, classIds: pupils.slice(0, 4).map((p) => p.Id), groups };
+  const classIds = pupils.filter((_, index) => pupilFixtures[index]?.inClass).map((p) => p.Id);
+  return { pupils, classIds, groups };
 }
+
+/**
+ * The pupil with a code as the teacher typed it; the service ignores blanks around it.
+ * @param {Pupil[]} pupils @param {unknown} code
+ */
+const pupilWithCode = (pupils, code) =>
+  typeof code === 'string' ? pupils.find((p) => p.code === code.trim()) : undefined;
 
 /** @param {import('../server.mjs').StandinContext} ctx @param {Pupil} pupil */
 const student = (ctx, { Id, StudentId, FullName, picture }) => ({
@@ -61,7 +74,8 @@ const groupResponse = ({ Id, Name, LastMessage, ModifyDate }) => ({
 function classroom(ctx) {
   /** @type {ReturnType<typeof createClassroom>} */
   const state = ctx.state.classroom;
-  const inClass = state.pupils.filter((p) => state.classIds.includes(p.Id));
+  // In the order they joined the class.
+  const inClass = state.classIds.flatMap((id) => state.pupils.filter((p) => p.Id === id));
   /** @param {unknown} id */
   const group = (id) => state.groups.find((g) => g.Id === id);
   return { ...state, inClass, group };
@@ -77,20 +91,22 @@ export const classroomRoutes = {
     );
 
     api.post('/membership/CheckUser', (req, ctx) => {
-      const pupil = classroom(ctx).pupils.find((p) => p.code === req.body?.Code);
-      if (!pupil) return envelope(null, { code: 1, message: 'دانش آموزی با این کد پیدا نشد' });
+      const pupil = pupilWithCode(classroom(ctx).pupils, req.body?.Code);
+      if (!pupil) return envelope(null, { code: 1, message: notFound });
       return envelope(student(ctx, pupil));
     });
 
+    // Scenario `addStudentRefused`: every adding is refused with code 2 and no message.
     api.post('/membership/AddUser', (req, ctx) => {
+      if (ctx.scenario.addStudentRefused) return envelope(null, { code: 2 });
       const room = classroom(ctx);
-      const pupil = room.pupils.find((p) => p.code === req.body?.Code);
-      if (!pupil) return envelope(null, { code: 1, message: 'دانش آموزی با این کد پیدا نشد' });
+      const pupil = pupilWithCode(room.pupils, req.body?.Code);
+      if (!pupil) return envelope(null, { code: 1, message: notFound });
       if (room.classIds.includes(pupil.Id)) {
         return envelope(null, { code: 1, message: 'این دانش آموز قبلا اضافه شده است' });
       }
       room.classIds.push(pupil.Id);
-      return envelope(null, { code: 0, message: 'دانش آموز با موفقیت اضافه شد' });
+      return envelope(null, { code: 0 });
     });
 
     api.post('/Conversation/GetGroup', (_req, ctx) =>
