@@ -1,3 +1,5 @@
+import type { StudentModel } from '@/domain/model/student/StudentModel';
+
 /** Every route of the app, by name. */
 export const RouteNames = {
   splash: '/splash',
@@ -56,7 +58,7 @@ export interface RouteArgsMap {
   '/webViewVideoPlayerScreen': { videoTitle: string; webViewUrl: string };
   '/settingScreen': undefined;
   '/studentsScreen': undefined;
-  '/studentProfileScreen': { studentModel: unknown };
+  '/studentProfileScreen': { studentModel: StudentModel };
   '/groupChatListScreen': undefined;
   '/privateChatScreen': { userId: string; studentName: string };
   '/groupChatScreen': { groupId: string; groupName: string };

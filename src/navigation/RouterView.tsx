@@ -27,6 +27,8 @@ function Sheet({ entry }: { entry: RouteEntry }) {
   const panel = useRef<HTMLDivElement>(null);
   const onDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     start.current = event.clientY;
+    // A mouse has no implicit capture: without it the drag ends once it leaves the handle.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (start.current === undefined || !panel.current) return;

@@ -52,6 +52,17 @@ export class Routes {
         load: () => import('@/features/pages/settings/SettingsRoute').then((m) => m.SettingsRoute),
       },
       {
+        name: RouteNames.studentsScreen,
+        load: () => import('@/features/pages/students/StudentsRoute').then((m) => m.StudentsRoute),
+      },
+      {
+        name: RouteNames.studentProfileScreen,
+        load: () =>
+          import('@/features/pages/student_profile/StudentProfileRoute').then(
+            (m) => m.StudentProfileRoute,
+          ),
+      },
+      {
         name: RouteNames.webViewHelpScreen,
         load: () =>
           import('@/features/pages/help/WebViewHelpRoute').then((m) => m.WebViewHelpRoute),

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserPerFile, snackBarText, standinState, waitForRoute } from '../support/harness';
+import { openSignedIn } from '../support/signedIn';
+
+const browser = browserPerFile();
+
+interface Pupil {
+  Id: string;
+  StudentId: string;
+  FullName: string;
+}
+
+const profile = (page: Page) => page.getByTestId('student-profile-screen');
+
+/** Opens the class and the profile of the pupil with the given name. */
+async function openProfile(fullName: string): Promise<{ page: Page; pupil: Pupil }> {
+  const { page } = await openSignedIn(browser(), '/studentsScreen');
+  const { classroom } = await standinState<{ classroom: { pupils: Pupil[] } }>();
+  const pupil = classroom.pupils.find((p) => p.FullName === fullName);
+  if (!pupil) throw new Error(`no pupil ${fullName}`);
+  await page.locator('[data-route="/studentsScreen"]').getByLabel(fullName).click();
+  await waitForRoute(page, '/studentProfileScreen');
+  return { page, pupil };
+}
+
+const stubArgs = async (page: Page) =>
+  JSON.parse(await page.getByTestId('stub-route-args').innerText()) as unknown;
+
+describe('a pupil profile', () => {
+  it('opens the sent work with the pupil id, not the group id', async () => {
+    const { page, pupil } = await openProfile('زهرا محمدی');
+    expect(pupil.Id).not.toBe(pupil.StudentId);
+    for (const [title, route] of [
+      ['دیکته', '/sentDictationExamScreen'],
+      ['روان\u200cخوانی', '/sentPsychicReadingExamScreen'],
+    ] as const) {
+      await profile(page).getByLabel(title, { exact: true }).click();
+      await waitForRoute(page, route);
+      expect(await stubArgs(page)).toEqual({ studentId: pupil.Id });
+      await page.goBack();
+      await waitForRoute(page, '/studentProfileScreen');
+    }
+  });
+
+  it('opens the private chat with the pupil id and name', async () => {
+    const { page, pupil } = await openProfile('Nika Rahimi');
+    await profile(page).getByLabel('پیام', { exact: true }).click();
+    await waitForRoute(page, '/privateChatScreen');
+    expect(await stubArgs(page)).toEqual({ userId: pupil.Id, studentName: 'Nika Rahimi' });
+  });
+
+  it('answers the membership button with the coming-soon notice only', async () => {
+    const { page } = await openProfile('علی رضایی');
+    await profile(page).getByRole('button', { name: 'وضعیت عضویت دانش آموز' }).click();
+    await expect.poll(() => snackBarText(page)).toBe('این بخش در دست توسعه می باشد');
+    await waitForRoute(page, '/studentProfileScreen');
+  });
+
+  it('shows the pupil icon for a photo that cannot be loaded', async () => {
+    const { page } = await openProfile('فاطمه حسینی');
+    const photo = profile(page).getByTestId('student-profile-photo');
+    await photo.locator('[data-testid="network-image"][data-state="failed"]').waitFor();
+    expect(await photo.locator('img').getAttribute('src')).toBe('assets/img/ic_student.png');
+    expect(await profile(page).innerText()).toContain('فاطمه حسینی');
+  });
+});
