@@ -139,13 +139,19 @@ describe('adding a pupil by code', () => {
     expect(await standin.requestsTo('/membership/GetUsers')).toHaveLength(1);
   });
 
-  it('shows a refusal of the inquiry and brings its button back without a result', async () => {
+  it('shows a refusal of the inquiry without a result, and a later adding still closes the sheet', async () => {
     const page = await openStudents();
     await openSheet(page);
     await inquire(page, '999');
     await expect.poll(() => snackBarText(page)).toBe('دانش آموزی با این کد پیدا نشد');
     await inquiry(page).waitFor();
     expect(await sheet(page).getByTestId('inquiry-result').count()).toBe(0);
+
+    // The refusal's snack bar is still showing: the adding closes the sheet all the same.
+    await inquire(page, '77');
+    await addButton(page).click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await expect.poll(() => snackBarText(page)).toBe('با موفقیت اضافه شد.');
   });
 
   it('hides the pupil found once the code is edited, and adds nobody until asked again', async () => {
