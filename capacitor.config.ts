@@ -11,9 +11,9 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
   },
-  plugins: {
-    StatusBar: { overlaysWebView: true },
-  },
+  // The bridge would otherwise write every plugin call and its result, the token's
+  // included, to the device log of debug builds.
+  loggingBehavior: 'none',
 };
 
 export default config;

@@ -8,6 +8,8 @@ import com.getcapacitor.annotation.Permission;
 /**
  * The runtime permissions the app asks for. Capacitor's own requestPermissions answers
  * the state of each alias; "photos" is for Android 13 and later, "storage" before that.
+ * The gallery goes through the system photo picker, which needs neither from Android 13 on,
+ * so the manifest no longer declares the media-images permission and "photos" is refused.
  */
 @CapacitorPlugin(
     name = "AppPermissions",
