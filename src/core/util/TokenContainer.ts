@@ -19,13 +19,19 @@ export class TokenContainer {
   /** The token of an unfinished sign-up or password step; memory only. */
   static temporaryToken = '';
 
+  // Neither write is waited for, and a failed one reports nothing: memory already holds the
+  // new state for the rest of the run.
   static updateToken(newToken: string): void {
-    void userPreferences().setString(tokenPreferenceKey, newToken);
+    userPreferences()
+      .setString(tokenPreferenceKey, newToken)
+      .catch(() => undefined);
     TokenContainer.token = newToken;
   }
 
   static requireLogin(): void {
-    void userPreferences().remove(tokenPreferenceKey);
+    userPreferences()
+      .remove(tokenPreferenceKey)
+      .catch(() => undefined);
     TokenContainer.token = '';
   }
 
@@ -33,11 +39,16 @@ export class TokenContainer {
     return TokenContainer.token !== '';
   }
 
-  /** Forgets the session everywhere and restarts the flow at the splash step. */
+  /**
+   * Forgets the session everywhere and restarts the flow at the splash step. Memory goes
+   * first, so that a store that fails to remove its copy never leaves the teacher signed in.
+   */
   static async logout(): Promise<void> {
-    await userPreferences().remove(tokenPreferenceKey);
     TokenContainer.token = '';
     TokenContainer.temporaryToken = '';
+    await userPreferences()
+      .remove(tokenPreferenceKey)
+      .catch(() => undefined);
     void routeManager.clearAndOpen(RouteNames.splash);
   }
 }

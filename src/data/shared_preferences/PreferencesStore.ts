@@ -15,7 +15,10 @@ export const PreferencesStore = token<PreferencesStore>('PreferencesStore');
 /** Where the values are kept between runs. */
 export interface PreferencesBackend {
   loadAll(): Promise<Map<string, string>>;
+  /** One value as the platform holds it now; undefined when there is none. */
+  read(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
+  /** Resolves once the key is gone; a key that was never there counts as gone. */
   remove(key: string): Promise<void>;
 }
 
@@ -50,6 +53,10 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
 
   async loadAll(): Promise<Map<string, string>> {
     return new Map(this.values);
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    return this.values.get(key);
   }
 
   async set(key: string, value: string): Promise<void> {
