@@ -37,7 +37,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.ts', 'vite.config.ts', 'vitest*.config.ts', 'capacitor.config.ts'],
+    files: [
+      'e2e/**/*.ts',
+      'scripts/**/*.ts',
+      'vite.config.ts',
+      'vitest*.config.ts',
+      'capacitor.config.ts',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

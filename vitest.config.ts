@@ -10,7 +10,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'test/**/*.test.{ts,tsx}',
+      'standin/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['./test/setup.ts'],
     restoreMocks: true,
   },

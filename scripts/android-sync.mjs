@@ -4,12 +4,21 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ensureInstalled, root, run } from './lib.mjs';
+import { releaseSettingProblems } from './releaseSettings.mjs';
 
 const capNodeDir = path.join(root, '.capacitor-node');
 const capNode = path.join(capNodeDir, 'node_modules', '.bin', 'node');
 const capCli = path.join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 
 await ensureInstalled();
+// What goes into android/ is what ships: never a build against the stand-in or with test
+// hooks. The settings are read as the build reads them (the environment and any .env files).
+const { loadEnv } = await import('vite');
+const problems = releaseSettingProblems(loadEnv('production', root, 'VITE_'));
+if (problems.length > 0) {
+  process.stderr.write(`android:sync refuses these settings:\n- ${problems.join('\n- ')}\n`);
+  process.exit(1);
+}
 if (!existsSync(capNode)) {
   mkdirSync(capNodeDir, { recursive: true });
   writeFileSync(path.join(capNodeDir, 'package.json'), '{ "name": "cap-node", "private": true }\n');

@@ -1,3 +1,5 @@
+import { settingDefaults } from './settingDefaults';
+
 /** Build-time settings; the one place that reads them. */
 function read(name: string, fallback: string): string {
   const value: unknown = import.meta.env[name];
@@ -11,11 +13,11 @@ function readInt(name: string, fallback: number): number {
 
 export const AppConfig = {
   /** The REST base address, including its "/api" path. */
-  restBaseUrl: read('VITE_REST_BASE_URL', 'http://127.0.0.1:4010/api'),
+  restBaseUrl: read('VITE_REST_BASE_URL', settingDefaults.VITE_REST_BASE_URL),
   /** The chat server (Socket.IO) address. */
-  chatUrl: read('VITE_CHAT_URL', 'http://127.0.0.1:4010'),
+  chatUrl: read('VITE_CHAT_URL', settingDefaults.VITE_CHAT_URL),
   /** The service's web site; the help guide lives under it. */
-  siteUrl: read('VITE_SITE_URL', 'http://127.0.0.1:4010'),
+  siteUrl: read('VITE_SITE_URL', settingDefaults.VITE_SITE_URL),
   /** The version code a web build reports; the Android side answers its own. */
   versionCode: readInt('VITE_VERSION_CODE', 1),
   /** The push token a web build reports. */
