@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { snackBarCenter, type ShownSnackBar } from './SnackBarCenter';
+import { stripBidiControls } from './stripBidiControls';
 import './snackBar.css';
 
 const exitMs = 1_000;
@@ -9,8 +10,8 @@ const swipeDistance = 40;
 function SnackBarContent({ bar }: { bar: ShownSnackBar }) {
   return (
     <>
-      <div className="snack-bar-title">{bar.property.message}</div>
-      <div className="snack-bar-message">{bar.property.title}</div>
+      <div className="snack-bar-title">{stripBidiControls(bar.property.message)}</div>
+      <div className="snack-bar-message">{stripBidiControls(bar.property.title)}</div>
     </>
   );
 }

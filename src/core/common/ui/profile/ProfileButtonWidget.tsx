@@ -5,6 +5,7 @@ import { getIt } from '@/core/injectable/Container';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { TokenContainer } from '@/core/util/TokenContainer';
+import { stripBidiControls } from '@/core/util/stripBidiControls';
 import { Assets } from '@/gen/Assets';
 import { navigateToLogin } from '@/navigation/NavigationHelpers';
 import { routeManager } from '@/navigation/RouteManager';
@@ -43,7 +44,7 @@ export function ProfileButtonWidget({ isExpanded }: { isExpanded: boolean }) {
 
   // A token that cannot be read draws like a guest; the tap still follows the token.
   const claims = tryDecodeToken(TokenContainer.token);
-  const name = claims?.fullName ?? '';
+  const name = stripBidiControls(claims?.fullName ?? '');
   const picture = claims?.picturePath ?? '';
 
   const onTap = () => {
