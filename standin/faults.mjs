@@ -8,6 +8,8 @@
  * @property {boolean} [empty]      answer 200 with an empty body
  * @property {unknown} [body]       answer exactly this JSON body
  * @property {boolean} [drop]       destroy the connection without an answer
+ * @property {boolean} [stall]      stop reading the request's body and never answer, as a
+ *   connection that hangs halfway through an upload does
  * @property {number} [times]       apply to this many requests, then clear (default: all)
  */
 

@@ -168,6 +168,25 @@ export async function startStandin(options = {}) {
       parts: undefined,
       files: [],
     };
+    const fault = faults.take(`/api${path}`) ?? faults.take(path);
+    const logRequest = () =>
+      log.add({
+        method: req.method,
+        path: req.originalUrl.split('?')[0] ?? req.originalUrl,
+        query: req.originalUrl.includes('?')
+          ? req.originalUrl.slice(req.originalUrl.indexOf('?'))
+          : '',
+        headers: pickHeaders(req.headers),
+        body: request.body,
+        parts: request.parts,
+      });
+    if (fault?.stall) {
+      // Nothing more is read, so the sender's buffers fill and its progress stops; the
+      // connection stays open until the client gives up.
+      req.pause();
+      logRequest();
+      return;
+    }
     if (isMultipart) {
       const { readMultipart } = await import('./multipart.mjs');
       const form = await readMultipart(req);
@@ -175,18 +194,8 @@ export async function startStandin(options = {}) {
       request.parts = form.parts;
       request.files = form.files;
     }
-    log.add({
-      method: req.method,
-      path: req.originalUrl.split('?')[0] ?? req.originalUrl,
-      query: req.originalUrl.includes('?')
-        ? req.originalUrl.slice(req.originalUrl.indexOf('?'))
-        : '',
-      headers: pickHeaders(req.headers),
-      body: request.body,
-      parts: request.parts,
-    });
+    logRequest();
 
-    const fault = faults.take(`/api${path}`) ?? faults.take(path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();

@@ -6,13 +6,19 @@ import { NetworkModule } from '@/data/di/NetworkModule';
 export interface TestLimits {
   connectTimeoutMs?: number | null;
   receiveTimeoutMs?: number | null;
+  sendStallTimeoutMs?: number | null;
 }
 
 /** The network module over a container of its own, against the given service. */
 export function testNetwork(apiUrl: string, chatUrl: string, limits: TestLimits = {}) {
   const container = new Container();
   const network = new NetworkModule(container, apiUrl, chatUrl);
-  container.registerLazySingleton(BaseOptions, () => ({ ...network.baseOptions(), ...limits }));
+  container.registerLazySingleton(BaseOptions, () => ({
+    ...network.baseOptions(),
+    // The stand-in of these tests serves its files over plain http.
+    plainHttpOrigin: new URL(apiUrl).origin,
+    ...limits,
+  }));
   container.registerLazySingleton(HttpClient, () => network.httpClient());
   return {
     network,

@@ -42,6 +42,7 @@ describe('makeRequest', () => {
     ['an axios time-out (XHR)', axiosError(AxiosError.ECONNABORTED), ApiError.interrupted()],
     ['an axios time-out (fetch)', axiosError(AxiosError.ETIMEDOUT), ApiError.interrupted()],
     ['the connect watchdog', new ExchangeTimeoutError('connect', 25), ApiError.interrupted()],
+    ['the send-stall watchdog', new ExchangeTimeoutError('send', 25), ApiError.interrupted()],
     ['the receive watchdog', new ExchangeTimeoutError('receive', 25), ApiError.interrupted()],
     ['a network error', axiosError(AxiosError.ERR_NETWORK), ApiError.noInternet()],
     ['a refused connection', axiosError('ECONNREFUSED'), ApiError.noInternet()],

@@ -26,7 +26,7 @@ export class ExchangeTimeoutError extends Error {
   readonly code = codes.ETIMEDOUT;
 
   constructor(
-    readonly phase: 'connect' | 'receive',
+    readonly phase: 'connect' | 'send' | 'receive',
     limitMs: number,
   ) {
     super(`${phase} time-out of ${limitMs} ms exceeded`);
@@ -77,7 +77,12 @@ export function classifyHttpFailure(error: HttpClientError): HttpFailure {
     return { kind: 'badResponse', status };
   }
   if (error instanceof ExchangeTimeoutError) {
-    return { kind: error.phase === 'connect' ? 'connectionTimeout' : 'receiveTimeout' };
+    const kinds = {
+      connect: 'connectionTimeout',
+      send: 'sendTimeout',
+      receive: 'receiveTimeout',
+    } as const;
+    return { kind: kinds[error.phase] };
   }
   const code = error.code ?? '';
   if (code === codes.ECONNABORTED || code === codes.ETIMEDOUT) {

@@ -30,5 +30,8 @@ export const AppConfig = {
   androidPackage: 'com.quellmark.teacher',
 } as const;
 
-/** Connect and receive time-outs of the REST client. */
+/** Connect and receive time-outs of the REST client, and its limit for a stalled upload. */
 export const restTimeoutMs = 25_000;
+
+/** The largest file the app downloads (chat attachments). */
+export const maxDownloadBytes = 100 * 1024 * 1024;

@@ -2,8 +2,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 
 const openableSchemes = new Set(['https:', 'market:']);
 
-/** The stand-in's own origin, which test builds may open over plain http. */
-function standinOrigin(): string | undefined {
+/** The stand-in's own origin, which test builds may open and fetch over plain http. */
+export function standinOrigin(): string | undefined {
   if (!AppConfig.testHooks) return undefined;
   try {
     return new URL(AppConfig.restBaseUrl).origin;

@@ -8,8 +8,9 @@ describe('ExchangeWatchdog', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     expired = [];
-    watchdog = new ExchangeWatchdog({ connectTimeoutMs: 100, receiveTimeoutMs: 100 }, (phase) =>
-      expired.push(phase),
+    watchdog = new ExchangeWatchdog(
+      { connectTimeoutMs: 100, sendStallTimeoutMs: 100, receiveTimeoutMs: 100 },
+      (phase) => expired.push(phase),
     );
   });
   afterEach(() => {
@@ -25,13 +26,31 @@ describe('ExchangeWatchdog', () => {
     expect(expired).toEqual(['connect']);
   });
 
-  it('never cuts a body that takes long to send', () => {
+  it('never cuts a body that takes long to send while it keeps moving', () => {
     watchdog.start();
-    for (let sent = 1; sent < 100; sent += 1) {
-      watchdog.sent(sent, 100);
-      vi.advanceTimersByTime(1_000);
+    for (let sent = 1; sent < 1_000; sent += 1) {
+      watchdog.sent(sent, 1_000);
+      vi.advanceTimersByTime(90);
     }
     expect(expired).toEqual([]);
+  });
+
+  it('fails a body whose progress stops for the stall limit, wherever it stops', () => {
+    watchdog.start();
+    watchdog.sent(10, 1_000);
+    vi.advanceTimersByTime(90);
+    watchdog.sent(20, 1_000);
+    vi.advanceTimersByTime(99);
+    expect(expired).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(expired).toEqual(['send']);
+  });
+
+  it('fails a stalled body of unknown length too', () => {
+    watchdog.start();
+    watchdog.sent(10, undefined);
+    vi.advanceTimersByTime(100);
+    expect(expired).toEqual(['send']);
   });
 
   it('limits the wait for the answer once the body is out, and between its chunks', () => {
@@ -55,11 +74,13 @@ describe('ExchangeWatchdog', () => {
 
   it('has no limit where the options set none', () => {
     const unlimited = new ExchangeWatchdog(
-      { connectTimeoutMs: null, receiveTimeoutMs: null },
+      { connectTimeoutMs: null, sendStallTimeoutMs: null, receiveTimeoutMs: null },
       (phase) => expired.push(phase),
     );
     unlimited.start();
-    unlimited.sent(1, 1);
+    unlimited.sent(1, 2);
+    vi.advanceTimersByTime(60_000);
+    unlimited.sent(2, 2);
     vi.advanceTimersByTime(60_000);
     expect(expired).toEqual([]);
   });

@@ -1,8 +1,10 @@
-export type WatchPhase = 'connect' | 'receive';
+export type WatchPhase = 'connect' | 'send' | 'receive';
 
 export interface WatchLimits {
   /** Until the request body has gone out; null for no limit. */
   readonly connectTimeoutMs: number | null;
+  /** While the body goes out, the longest wait for its next progress; null for no limit. */
+  readonly sendStallTimeoutMs: number | null;
   /** From the end of the body until the answer, and between chunks of the answer. */
   readonly receiveTimeoutMs: number | null;
 }
@@ -12,8 +14,10 @@ export interface WatchLimits {
  * sending is not. axios has a single `timeout` for the whole exchange, which would cut a long
  * upload off, so requests run without it and this watchdog aborts them instead:
  * - from the start, the connect limit runs;
- * - the first progress of the body proves the connection and stops every timer, so however
- *   long the body takes to go out nothing fires;
+ * - the first progress of the body proves the connection; from then on only a stall counts:
+ *   however long the body takes to go out nothing fires while it keeps moving, but a body
+ *   whose progress stops for the stall limit has hung (a dead connection, a server that no
+ *   longer reads) and fails;
  * - once the whole body is out, the receive limit runs, and starts again with each chunk of
  *   the answer.
  * A request whose body reports no progress (a GET) stays under the connect limit until the
@@ -34,8 +38,7 @@ export class ExchangeWatchdog {
 
   /** Body progress: `total` undefined when the length is not known. */
   sent(loaded: number, total: number | undefined): void {
-    if (total !== undefined && loaded >= total) this._arm('receive');
-    else this._clear();
+    this._arm(total !== undefined && loaded >= total ? 'receive' : 'send');
   }
 
   received(): void {
@@ -49,8 +52,11 @@ export class ExchangeWatchdog {
 
   private _arm(phase: WatchPhase): void {
     this._clear();
-    const limit =
-      phase === 'connect' ? this._limits.connectTimeoutMs : this._limits.receiveTimeoutMs;
+    const limit = {
+      connect: this._limits.connectTimeoutMs,
+      send: this._limits.sendStallTimeoutMs,
+      receive: this._limits.receiveTimeoutMs,
+    }[phase];
     if (this._stopped || limit === null || limit <= 0) return;
     this._timer = setTimeout(() => {
       this._timer = undefined;

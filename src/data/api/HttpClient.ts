@@ -6,6 +6,21 @@ import { ExchangeWatchdog, type WatchPhase } from './ExchangeWatchdog';
 /** Bytes of the body sent so far and in all (-1 when the length is not known). */
 export type SendProgress = (sent: number, total: number) => void;
 
+export interface ExchangeOptions {
+  readonly onSendProgress?: SendProgress;
+  /** An answer longer than this, said by its length or found while reading, fails. */
+  readonly maxResponseBytes?: number;
+}
+
+/** An answer larger than the exchange accepts. */
+export class ResponseTooLargeError extends Error {
+  override name = 'ResponseTooLargeError';
+
+  constructor(readonly limitBytes: number) {
+    super(`answer larger than ${limitBytes} bytes`);
+  }
+}
+
 /**
  * The shared HTTP client: one axios instance over the base options, with no interceptors.
  * Every exchange runs under an `ExchangeWatchdog` instead of axios's own `timeout`.
@@ -43,16 +58,26 @@ export class HttpClient {
 
   async request<T>(
     config: AxiosRequestConfig,
-    onSendProgress?: SendProgress,
+    { onSendProgress, maxResponseBytes }: ExchangeOptions = {},
   ): Promise<AxiosResponse<T>> {
     const axios = await this.axios;
     const abort = new AbortController();
     let expired: { phase: WatchPhase; limitMs: number } | undefined;
+    let tooLarge = false;
     const watchdog = new ExchangeWatchdog(this.options, (phase, limitMs) => {
       expired = { phase, limitMs };
       abort.abort();
     });
     watchdog.start();
+    const received = ({ loaded, total }: AxiosProgressEvent) => {
+      watchdog.received();
+      // The length the answer announces is checked at its first chunk, the bytes as they come.
+      if (maxResponseBytes === undefined) return;
+      if (loaded > maxResponseBytes || (total ?? 0) > maxResponseBytes) {
+        tooLarge = true;
+        abort.abort();
+      }
+    };
     try {
       return await axios.request<T>({
         ...config,
@@ -66,10 +91,13 @@ export class HttpClient {
               },
             }
           : {}),
-        onDownloadProgress: () => watchdog.received(),
+        onDownloadProgress: received,
       });
     } catch (error) {
       if (expired) throw new ExchangeTimeoutError(expired.phase, expired.limitMs);
+      if (tooLarge && maxResponseBytes !== undefined) {
+        throw new ResponseTooLargeError(maxResponseBytes);
+      }
       throw error;
     } finally {
       watchdog.stop();

@@ -1,3 +1,5 @@
+import { maxDownloadBytes } from '@/core/config/AppConfig';
+import { fetchableAddress } from '@/core/util/fetchableAddress';
 import type { JsonObject } from '@/data/dto/Json';
 import {
   AnswerReadError,
@@ -5,7 +7,7 @@ import {
   type MainResponse,
   type PayloadReader,
 } from '@/data/dto/MainResponse';
-import type { HttpClient, SendProgress } from './HttpClient';
+import { ResponseTooLargeError, type HttpClient, type SendProgress } from './HttpClient';
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -97,27 +99,33 @@ export abstract class RestClient {
         headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
         responseType: 'json',
       },
-      onSendProgress,
+      { onSendProgress },
     );
     return readMainResponse(requireBody(response.data), payload);
   }
 
   /**
    * GET of a file's full address; the answer's bytes, undecoded. A relative address is taken
-   * against the base; nothing but http and https is fetched.
+   * against the base; only https is fetched (plain http only from a test build's stand-in),
+   * and nothing larger than the download limit.
    */
   protected async _getBytes(address: string): Promise<Blob> {
     const base = _combineBaseUrls(this._http.options.baseUrl, this._baseUrl);
-    const url = /^https?:/i.test(address) ? address : new URL(address, base).toString();
-    if (!/^https?:/i.test(url)) throw new AnswerReadError('not an http address');
-    const response = await this._http.request<Blob | ArrayBuffer>({
-      method: 'GET',
-      url,
-      headers: canSetAcceptEncoding ? { 'Accept-Encoding': 'identity' } : {},
-      // Node's client has no Blob answers; it gives the bytes as a buffer.
-      responseType: canSetAcceptEncoding ? 'arraybuffer' : 'blob',
-    });
+    const url = fetchableAddress(address, base, this._http.options.plainHttpOrigin);
+    if (url === undefined) throw new AnswerReadError('not an address the app fetches');
+    const response = await this._http.request<Blob | ArrayBuffer>(
+      {
+        method: 'GET',
+        url,
+        headers: canSetAcceptEncoding ? { 'Accept-Encoding': 'identity' } : {},
+        // Node's client has no Blob answers; it gives the bytes as a buffer.
+        responseType: canSetAcceptEncoding ? 'arraybuffer' : 'blob',
+      },
+      { maxResponseBytes: maxDownloadBytes },
+    );
     const data = requireBody(response.data) as Blob | ArrayBuffer;
+    const size = data instanceof Blob ? data.size : data.byteLength;
+    if (size > maxDownloadBytes) throw new ResponseTooLargeError(maxDownloadBytes);
     if (data instanceof Blob) return data;
     const type = response.headers['content-type'];
     return new Blob([data], typeof type === 'string' ? { type } : {});

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import type { AxiosRequestConfig } from 'axios';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/base/ApiError';
 import { makeRequest } from '@/core/base/ApiManager';
@@ -157,5 +159,53 @@ describe('makeRequest over real exchanges', () => {
     expect(await makeRequest(() => http().request(slowly))).toEqual(
       failure(ApiError.interrupted()),
     );
+  });
+});
+
+describe('downloads', () => {
+  /** A server of its own that answers `size` bytes, with or without saying how many. */
+  async function fileServer(size: number, announce: boolean) {
+    const server = createServer((_req, res) => {
+      if (announce) res.setHeader('Content-Length', size);
+      for (let sent = 0; sent < size; sent += 16 * 1024) {
+        res.write(Buffer.alloc(Math.min(16 * 1024, size - sent)));
+      }
+      res.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return { url: `http://127.0.0.1:${port}/file`, close: () => server.close() };
+  }
+
+  it.each([
+    ['says it is too long', true],
+    ['turns out too long while it is read', false],
+  ])('refuses an answer that %s', async (_case, announce) => {
+    const files = await fileServer(300 * 1024, announce);
+    try {
+      const { http } = testNetwork(files.url, '');
+      const get = (maxResponseBytes: number) =>
+        makeRequest(() =>
+          http().request(
+            { method: 'GET', url: files.url, responseType: 'arraybuffer' },
+            { maxResponseBytes },
+          ),
+        );
+      expect((await get(400 * 1024)).kind).toBe('Success');
+      expect(await get(100 * 1024)).toEqual(failure(ApiError.unknown()));
+    } finally {
+      files.close();
+    }
+  });
+
+  it.each([
+    ['a plain http host that is not the stand-in', 'http://files.example/a.png'],
+    ['a local file', 'file:///etc/passwd'],
+  ])('fetches nothing from %s', async (_case, address) => {
+    const { clients } = network();
+    expect(await makeRequest(() => clients.chat.downloadFile(address))).toEqual(
+      failure(ApiError.unknown()),
+    );
+    expect(standin.log.entries).toEqual([]);
   });
 });

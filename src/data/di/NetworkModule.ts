@@ -1,5 +1,6 @@
 import { AppConfig, restTimeoutMs } from '@/core/config/AppConfig';
 import { getIt, type Container } from '@/core/injectable/Container';
+import { standinOrigin } from '@/core/util/openableAddress';
 import { BaseOptions } from '@/data/api/BaseOptions';
 import { HttpClient } from '@/data/api/HttpClient';
 import { _AuthenticationServiceApi } from '@/data/api/authentication/AuthenticationServiceApi';
@@ -32,9 +33,11 @@ export class NetworkModule {
       connectTimeoutMs: restTimeoutMs,
       receiveTimeoutMs: restTimeoutMs,
       sendTimeoutMs: null,
+      sendStallTimeoutMs: restTimeoutMs,
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status <= 299,
       queryParameters: {},
+      plainHttpOrigin: standinOrigin(),
     };
   }
 

@@ -1,11 +1,12 @@
+import { fetchableAddress } from '@/core/util/fetchableAddress';
 import { CacheStorageBytesStore, MemoryBytesStore, type IImageBytesStore } from './ImageBytesStore';
 import { MemoryImageIndex, type IImageIndex, type ImageIndexStorage } from './ImageIndex';
 import { SqliteImageIndex } from './SqliteImageIndex';
 
 /** What a view can draw for an address. */
 export type CachedImage =
-  /** Bytes from the cache or just stored there, as a local address. */
-  | { readonly kind: 'cached'; readonly src: string }
+  /** Bytes from the cache or just stored there; the view makes (and lets go of) their address. */
+  | { readonly kind: 'cached'; readonly bytes: Blob }
   /** The bytes could not be fetched (no connection, or a host that refuses scripts): the
    * image element tries the address itself. */
   | { readonly kind: 'direct'; readonly src: string }
@@ -21,15 +22,49 @@ export interface ImageCacheStats {
 
 const failed: CachedImage = { kind: 'failed' };
 
-/** Only web addresses are fetched; anything else fails quietly. */
+export interface ImageCacheLimits {
+  /** A picture longer than this, by its announced length or as it is read, is not shown. */
+  readonly maxPictureBytes: number;
+  /** Past this total the pictures used longest ago leave the cache. */
+  readonly maxTotalBytes: number;
+}
+
+export const imageCacheLimits: ImageCacheLimits = {
+  maxPictureBytes: 15 * 1024 * 1024,
+  maxTotalBytes: 150 * 1024 * 1024,
+};
+
+/** Only secure web addresses are fetched (see `fetchableAddress`); anything else fails quietly. */
 export function imageAddress(url: string): string | undefined {
-  if (url.trim() === '') return undefined;
-  try {
-    const address = new URL(url, document.baseURI);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
-  } catch {
+  return fetchableAddress(url, document.baseURI);
+}
+
+/** The body, or undefined once it proves longer than `maxBytes`; no more of it is read. */
+async function readCapped(response: Response, maxBytes: number): Promise<Blob | undefined> {
+  const announced = Number(response.headers.get('Content-Length') ?? Number.NaN);
+  const type = response.headers.get('Content-Type') ?? '';
+  const reader = response.body?.getReader();
+  if (announced > maxBytes) {
+    await reader?.cancel().catch(() => undefined);
     return undefined;
   }
+  if (!reader) {
+    const whole = await response.blob();
+    return whole.size > maxBytes ? undefined : whole;
+  }
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks, { type });
 }
 
 function newKey(): string {
@@ -49,7 +84,7 @@ export class NetworkImageCache {
   constructor(
     private readonly _parts: Promise<{ index: IImageIndex; bytes: IImageBytesStore }>,
     private readonly _fetch: typeof fetch = (input, init) => fetch(input, init),
-    private readonly _localUrl: (bytes: Blob) => string = (bytes) => URL.createObjectURL(bytes),
+    private readonly _limits: ImageCacheLimits = imageCacheLimits,
   ) {
     void _parts.then(({ index }) => (this.stats.storage = index.storage));
   }
@@ -75,7 +110,7 @@ export class NetworkImageCache {
       const stored = await bytes.read(entry.cacheKey).catch(() => undefined);
       if (stored) {
         this.stats.indexHits += 1;
-        return { kind: 'cached', src: this._localUrl(stored) };
+        return { kind: 'cached', bytes: stored };
       }
       // The bytes are gone (cleared by the system): forget the entry and fetch again.
       await index.remove(url).catch(() => undefined);
@@ -89,12 +124,13 @@ export class NetworkImageCache {
       return { kind: 'direct', src: url };
     }
     if (!response.ok) return failed;
-    let body: Blob;
+    let body: Blob | undefined;
     try {
-      body = await response.blob();
+      body = await readCapped(response, this._limits.maxPictureBytes);
     } catch {
       return failed;
     }
+    if (!body) return failed;
     const cacheKey = newKey();
     try {
       await bytes.write(cacheKey, body);
@@ -105,10 +141,20 @@ export class NetworkImageCache {
         byteSize: body.size,
         storedAt: Date.now(),
       });
+      await this._evict(index, bytes);
     } catch {
       // Not kept this time; the picture still shows.
     }
-    return { kind: 'cached', src: this._localUrl(body) };
+    return { kind: 'cached', bytes: body };
+  }
+
+  /** The pictures used longest ago leave once all together pass the total limit. */
+  private async _evict(index: IImageIndex, bytes: IImageBytesStore): Promise<void> {
+    const evicted = await index.evictBeyond(this._limits.maxTotalBytes);
+    for (const entry of evicted) {
+      this._loads.delete(entry.url);
+      await bytes.delete(entry.cacheKey).catch(() => undefined);
+    }
   }
 }
 

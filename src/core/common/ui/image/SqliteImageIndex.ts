@@ -3,8 +3,10 @@ import type { ImageIndexReply, ImageIndexRequest } from './imageIndexProtocol';
 
 const startTimeoutMs = 10_000;
 
+type Answer = Extract<ImageIndexReply, { kind: 'answer' }>;
+
 type Pending = {
-  resolve: (entry: ImageIndexEntry | undefined) => void;
+  resolve: (answer: Answer) => void;
   reject: (error: Error) => void;
 };
 
@@ -22,7 +24,7 @@ export class SqliteImageIndex implements IImageIndex {
       if (message.kind !== 'answer' && message.kind !== 'failed') return;
       const pending = this._pending.get(message.id);
       this._pending.delete(message.id);
-      if (message.kind === 'answer') pending?.resolve(message.entry);
+      if (message.kind === 'answer') pending?.resolve(message);
       else pending?.reject(new Error('image index request failed'));
     });
   }
@@ -54,8 +56,8 @@ export class SqliteImageIndex implements IImageIndex {
     });
   }
 
-  find(url: string): Promise<ImageIndexEntry | undefined> {
-    return this._send((id) => ({ id, op: 'find', url }));
+  async find(url: string): Promise<ImageIndexEntry | undefined> {
+    return (await this._send((id) => ({ id, op: 'find', url }))).entry;
   }
 
   async put(entry: ImageIndexEntry): Promise<void> {
@@ -66,7 +68,11 @@ export class SqliteImageIndex implements IImageIndex {
     await this._send((id) => ({ id, op: 'remove', url }));
   }
 
-  private _send(build: (id: number) => ImageIndexRequest): Promise<ImageIndexEntry | undefined> {
+  async evictBeyond(maxBytes: number): Promise<ImageIndexEntry[]> {
+    return [...((await this._send((id) => ({ id, op: 'evict', maxBytes }))).evicted ?? [])];
+  }
+
+  private _send(build: (id: number) => ImageIndexRequest): Promise<Answer> {
     const id = this._nextId;
     this._nextId += 1;
     return new Promise((resolve, reject) => {

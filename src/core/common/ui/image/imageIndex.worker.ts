@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import type { ImageIndexEntry } from './ImageIndex';
+import { entriesBeyond, type ImageIndexEntry } from './ImageIndex';
 import type { ImageIndexReply, ImageIndexRequest } from './imageIndexProtocol';
 
 // The index of the network-image cache in SQLite: on OPFS through the SAH-pool VFS (no
@@ -44,8 +44,10 @@ function readEntry(row: Record<string, unknown> | undefined): ImageIndexEntry | 
   };
 }
 
+type Answer = { entry?: ImageIndexEntry; evicted?: ImageIndexEntry[] };
+
 // Addresses come from the service: they only ever travel as bound values.
-function handle(db: Database, request: ImageIndexRequest): ImageIndexEntry | undefined {
+function handle(db: Database, request: ImageIndexRequest): Answer {
   switch (request.op) {
     case 'find': {
       const entry = readEntry(
@@ -59,7 +61,7 @@ function handle(db: Database, request: ImageIndexRequest): ImageIndexEntry | und
           bind: [Date.now(), request.url],
         });
       }
-      return entry;
+      return { entry };
     }
     case 'put': {
       const e = request.entry;
@@ -71,11 +73,25 @@ function handle(db: Database, request: ImageIndexRequest): ImageIndexEntry | und
            stored_at = excluded.stored_at, last_used_at = excluded.last_used_at`,
         { bind: [e.url, e.cacheKey, e.contentType, e.byteSize, e.storedAt, e.storedAt] },
       );
-      return undefined;
+      return {};
     }
     case 'remove':
       db.exec('DELETE FROM image_index WHERE url = ?', { bind: [request.url] });
-      return undefined;
+      return {};
+    case 'evict': {
+      const rows = db.selectObjects(
+        `SELECT url, cache_key, content_type, byte_size, stored_at FROM image_index
+         ORDER BY last_used_at DESC, stored_at DESC`,
+      );
+      const newestFirst = rows
+        .map(readEntry)
+        .filter((entry): entry is ImageIndexEntry => entry !== undefined);
+      const evicted = entriesBeyond(newestFirst, request.maxBytes);
+      for (const entry of evicted) {
+        db.exec('DELETE FROM image_index WHERE url = ?', { bind: [entry.url] });
+      }
+      return { evicted };
+    }
   }
 }
 
@@ -92,7 +108,7 @@ addEventListener('message', (event: MessageEvent<ImageIndexRequest>) => {
 
 function answer(db: Database, request: ImageIndexRequest): void {
   try {
-    reply({ kind: 'answer', id: request.id, entry: handle(db, request) });
+    reply({ kind: 'answer', id: request.id, ...handle(db, request) });
   } catch {
     reply({ kind: 'failed', id: request.id });
   }
