@@ -12,10 +12,18 @@ describe('heldImagePath', () => {
   ])('names %j as the last segment of %s', (name, path) => {
     expect(heldImagePath('blob:app/1', name)).toBe(path);
   });
+
+  it.each([
+    ['teacher.png', 'blob:app/1#/teacher.jpg'],
+    ['no-extension', 'blob:app/1#/no-extension.jpg'],
+    ['..', 'blob:app/1#/photo.jpg'],
+  ])('gives %j the extension of what it now holds', (name, path) => {
+    expect(heldImagePath('blob:app/1', name, 'jpg')).toBe(path);
+  });
 });
 
 describe('WebImagePicker', () => {
-  function picker() {
+  function picker(encode = vi.fn(async () => new Blob(['jpeg'], { type: 'image/jpeg' }))) {
     const urls = { createObjectURL: vi.fn(() => 'blob:app/42'), revokeObjectURL: vi.fn() };
     const clicked: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
@@ -23,20 +31,32 @@ describe('WebImagePicker', () => {
     ) {
       clicked.push(this);
     });
-    return { picker: new WebImagePicker(document, urls), urls, clicked };
+    return { picker: new WebImagePicker(document, urls, encode), urls, clicked, encode };
   }
 
-  it('asks the camera through a capturing file input and holds the chosen file', async () => {
-    const { picker: web, clicked } = picker();
+  it('asks the camera through a capturing file input and holds a new JPEG of the photo', async () => {
+    const { picker: web, clicked, encode, urls } = picker();
     const picked = web.pickImage({ source: 'camera', imageQuality: 60 });
     const input = clicked[0] as HTMLInputElement;
     expect(input.accept).toBe('image/*');
     expect(input.getAttribute('capture')).toBe('environment');
-    const file = new File([new Uint8Array([1])], 'me.jpg', { type: 'image/jpeg' });
+    const file = new File([new Uint8Array([1])], 'me.png', { type: 'image/png' });
     Object.defineProperty(input, 'files', { value: [file] });
     fireEvent.change(input);
     expect(await picked).toBe('blob:app/42#/me.jpg');
+    // The picked file itself is never held, only what was drawn from it at the asked quality.
+    expect(encode).toHaveBeenCalledWith(file, 60);
+    expect(urls.createObjectURL).toHaveBeenCalledWith(await encode.mock.results[0]?.value);
     expect(input.isConnected).toBe(false);
+  });
+
+  it('counts a file that is no picture as none chosen', async () => {
+    const { picker: web, clicked } = picker(vi.fn(() => Promise.reject(new Error('undecodable'))));
+    const picked = web.pickImage({ source: 'gallery', imageQuality: 60 });
+    const input = clicked[0] as HTMLInputElement;
+    Object.defineProperty(input, 'files', { value: [new File(['text'], 'notes.txt')] });
+    fireEvent.change(input);
+    expect(await picked).toBeUndefined();
   });
 
   it('answers nothing for a cancelled gallery, and lets a held photo go', async () => {

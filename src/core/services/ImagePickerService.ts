@@ -3,6 +3,7 @@ import { token } from '@/core/injectable/Token';
 import { chooseWithFileInput } from './chooseWithFileInput';
 import { heldFilePath } from './heldFilePath';
 import type { PickedFiles } from './PickedFiles';
+import { reencodePhoto } from './reencodePhoto';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -26,24 +27,38 @@ export const IImagePicker = token<IImagePicker>('IImagePicker');
 
 const fallbackName = 'photo.jpg';
 
-/** The object URL of a picked image, named after the file (see `heldFilePath`). */
-export function heldImagePath(objectUrl: string, fileName: string): string {
-  return heldFilePath(objectUrl, fileName, fallbackName);
+/**
+ * The object URL of a picked image, named after the file (see `heldFilePath`); `extension`
+ * replaces the name's own when the bytes changed their kind.
+ */
+export function heldImagePath(objectUrl: string, fileName: string, extension?: string): string {
+  const path = heldFilePath(objectUrl, fileName, fallbackName);
+  if (extension === undefined) return path;
+  const slash = path.lastIndexOf('/');
+  const dot = path.lastIndexOf('.');
+  return `${dot > slash + 1 ? path.slice(0, dot) : path}.${extension}`;
 }
 
-/** A file input (with `capture` for the camera); the chosen file stays in memory. */
+/**
+ * A file input (with `capture` for the camera). The chosen photo is drawn anew as a JPEG at
+ * the asked quality, so none of its metadata (the place it was taken) leaves the device; the
+ * new copy stays in memory. A file that is no picture counts as none chosen.
+ */
 export class WebImagePicker implements IImagePicker {
   constructor(
     private readonly _document: Document = document,
     private readonly _urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
+    private readonly _encode: (photo: Blob, quality: number) => Promise<Blob> = reencodePhoto,
   ) {}
 
-  async pickImage({ source }: PickImageOptions): Promise<string | undefined> {
+  async pickImage({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
     const file = await chooseWithFileInput(this._document, (input) => {
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
     });
-    return file ? heldImagePath(this._urls.createObjectURL(file), file.name) : undefined;
+    if (!file) return undefined;
+    const jpeg = await this._encode(file, imageQuality).catch(() => undefined);
+    return jpeg ? heldImagePath(this._urls.createObjectURL(jpeg), file.name, 'jpg') : undefined;
   }
 
   discard(path: string): void {
