@@ -1,3 +1,4 @@
+import type { z } from 'zod/mini';
 import type { SendProgress } from '@/data/api/HttpClient';
 import {
   LoginRequest,
@@ -65,12 +66,20 @@ import {
 import { SearchRequest } from '@/data/dto/search/SearchRequest';
 import { searchPayload } from '@/data/dto/search/SearchResponse';
 import { SplashRequest } from '@/data/dto/splash/SplashRequest';
-import { readSplashResponse } from '@/data/dto/splash/SplashResponse';
+import { readSplashResponse, SplashResponse } from '@/data/dto/splash/SplashResponse';
 import { StudentOperationRequest, StudentsRequest } from '@/data/dto/students/StudentRequests';
 import { studentPayload, studentsPayload } from '@/data/dto/students/Student';
 import { PsychicReadingUploadFileRequest } from '@/data/dto/upload_file/PsychicReadingUploadFileRequest';
 import { uploadedFilePayload } from '@/data/dto/upload_file/UploadedFileResponse';
 import type { TestClients } from './testNetwork';
+
+/**
+ * How an operation reads its answer, and what the answer declares: an envelope around a
+ * payload, or an answer of its own shape. The declaration is kept apart from the reading, so
+ * that a reader which lets anything through is caught against it.
+ */
+export type AnswerReader = ((body: unknown) => unknown) &
+  ({ readonly payload: PayloadReader<unknown> } | { readonly answer: z.ZodMiniType });
 
 /** Every REST operation that reads an answer: its path, what it sends, how it reads. */
 export interface RestOperation {
@@ -79,7 +88,7 @@ export interface RestOperation {
   /** The JSON body; multipart operations build a form instead. */
   readonly body?: JsonObject;
   readonly form?: () => Promise<FormData>;
-  readonly read: (body: unknown) => unknown;
+  readonly read: AnswerReader;
   readonly call: (clients: TestClients, onSendProgress: SendProgress) => Promise<unknown>;
 }
 
@@ -90,17 +99,19 @@ const groupId = '62000000-0000-0000-0000-000000000001';
 const pupilId = '60000000-0000-0000-0000-000000000001';
 const memberId = '61000000-0000-0000-0000-000000000001';
 
-const envelopeOf =
-  <T>(payload: PayloadReader<T>) =>
-  (body: unknown) =>
-    readMainResponse(body, payload);
+const envelopeOf = (payload: PayloadReader<unknown>): AnswerReader =>
+  Object.assign((body: unknown) => readMainResponse(body, payload), { payload });
+
+const baseDataAnswer: AnswerReader = Object.assign((body: unknown) => readSplashResponse(body), {
+  answer: SplashResponse,
+});
 
 function json<R>(
   name: string,
   path: string,
   request: R,
   writer: { toJson(r: R): JsonObject },
-  read: (body: unknown) => unknown,
+  read: AnswerReader,
   call: (clients: TestClients, request: R) => Promise<unknown>,
 ): RestOperation {
   return { name, path, body: writer.toJson(request), read, call: (c) => call(c, request) };
@@ -178,10 +189,10 @@ export const restOperations: readonly RestOperation[] = [
     envelopeOf(rawPayload),
     (c, r) => c.authentication.registerPassword(r),
   ),
-  json('getBaseData', '/setting/GetBaseData', splash, SplashRequest, readSplashResponse, (c, r) =>
+  json('getBaseData', '/setting/GetBaseData', splash, SplashRequest, baseDataAnswer, (c, r) =>
     c.velmora.getBaseData(r),
   ),
-  json('getHome', '/setting/GetBaseData', splash, SplashRequest, readSplashResponse, (c, r) =>
+  json('getHome', '/setting/GetBaseData', splash, SplashRequest, baseDataAnswer, (c, r) =>
     c.home.getHome(r),
   ),
   json(

@@ -1,6 +1,8 @@
 import { z } from 'zod/mini';
 import { isJsonObject } from './Json';
 
+type AnySchema = z.ZodMiniType<unknown>;
+
 /** The service's answer envelope as received; made only by `readMainResponse`. */
 export interface MainResponse<T> {
   readonly code?: number;
@@ -12,14 +14,14 @@ export interface MainResponse<T> {
 /** Reads a present, non-null "Result" into the operation's payload type, or throws. */
 export interface PayloadReader<T> {
   readonly kind: 'object' | 'list' | 'raw';
+  /** What the payload declares (one element's, for a list); none for a raw payload. */
+  readonly schema?: AnySchema;
   read(value: unknown): T;
 }
 
 export class AnswerReadError extends Error {
   override name = 'AnswerReadError';
 }
-
-type AnySchema = z.ZodMiniType<unknown>;
 
 const objectReaders = new WeakMap<AnySchema, PayloadReader<unknown>>();
 const listReaders = new WeakMap<AnySchema, PayloadReader<unknown>>();
@@ -36,7 +38,7 @@ function parseObject<S extends AnySchema>(schema: S, value: unknown): z.output<S
 export function objectPayload<S extends AnySchema>(schema: S): PayloadReader<z.output<S>> {
   let reader = objectReaders.get(schema);
   if (!reader) {
-    reader = { kind: 'object', read: (value) => parseObject(schema, value) };
+    reader = { kind: 'object', schema, read: (value) => parseObject(schema, value) };
     objectReaders.set(schema, reader);
   }
   return reader as PayloadReader<z.output<S>>;
@@ -51,6 +53,7 @@ export function listPayload<S extends AnySchema>(schema: S): PayloadReader<z.out
   if (!reader) {
     reader = {
       kind: 'list',
+      schema,
       read: (value) => (Array.isArray(value) ? value.map((item) => parseObject(schema, item)) : []),
     };
     listReaders.set(schema, reader);

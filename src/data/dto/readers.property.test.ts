@@ -1,14 +1,22 @@
 // @vitest-environment node
 import fc from 'fast-check';
+import { z } from 'zod/mini';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '@/core/base/ApiError';
-import { makeRequest } from '@/core/base/ApiManager';
+import { AnswerReadError } from '@/data/dto/MainResponse';
 import { startStandin, type RunningStandin } from '../../../standin/server.mjs';
-import { restOperations } from '../../../test/support/restOperations';
+import {
+  envelopeMismatch,
+  envelopeWire,
+  optionalPaths,
+  outputMismatch,
+} from '../../../test/support/declaredTypes';
+import { restOperations, type AnswerReader } from '../../../test/support/restOperations';
 
-// Every reader meets mutated answers made from a valid one: a key dropped, nulled or given
-// another JSON value, or the body cut short. Whatever arrives, the wrapper must end in a
-// Result, and a refused answer in "خطای نامشخص", never in an exception.
+// Every reader, called directly, meets mutated answers made from a valid one: a key dropped,
+// nulled or given another JSON value, or the body cut short. It either gives a value whose
+// every declared field has its declared type, or refuses with its own read error; any other
+// exception is a fault. Dropping or nulling an optional key of an accepted answer never
+// turns it into a refusal.
 
 const runsPerReader = 60;
 
@@ -57,6 +65,42 @@ function mutate(fixture: Json, m: Mutation): unknown {
   return copy;
 }
 
+/** The value at `path` dropped, or set to null. */
+function without(body: unknown, path: Path, asNull: boolean): unknown {
+  const copy = structuredClone(body);
+  const parent = path
+    .slice(0, -1)
+    .reduce<unknown>((node, key) => (node as Record<string | number, unknown>)[key], copy);
+  const key = path.at(-1) ?? '';
+  if (asNull) (parent as Record<string | number, unknown>)[key] = null;
+  else Reflect.deleteProperty(parent as object, key);
+  return copy;
+}
+
+type Outcome = { kind: 'accepted'; value: unknown } | { kind: 'refused' };
+
+/** What the reader makes of a body; an exception that is no read error is thrown on. */
+function outcomeOf(read: AnswerReader, body: unknown): Outcome {
+  try {
+    return { kind: 'accepted', value: read(body) };
+  } catch (error) {
+    if (error instanceof AnswerReadError || error instanceof z.core.$ZodError) {
+      return { kind: 'refused' };
+    }
+    throw error;
+  }
+}
+
+function declaredMismatch(read: AnswerReader, value: unknown): string | undefined {
+  return 'payload' in read
+    ? envelopeMismatch(read.payload, value)
+    : outputMismatch(read.answer, value);
+}
+
+function wireOf(read: AnswerReader): z.ZodMiniType {
+  return 'payload' in read ? envelopeWire(read.payload) : read.answer;
+}
+
 let standin: RunningStandin;
 const fixtures = new Map<string, Json>();
 
@@ -78,23 +122,28 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 describe('every reader under mutated answers', () => {
-  const outcomes = { Success: 0, Failure: 0 };
+  const outcomes = { accepted: 0, refused: 0 };
 
   it.each(restOperations.map((operation) => [operation.name, operation] as const))(
-    '%s ends in a Result every time',
-    async (name, operation) => {
+    '%s gives a value of its declared types or its own read error',
+    async (name, { read }) => {
       const fixture = fixtures.get(name) ?? null;
       // The unmutated answer is readable: the stand-in speaks what the app reads.
-      expect((await makeRequest(async () => operation.read(fixture))).kind).toBe('Success');
+      const valid = outcomeOf(read, fixture);
+      expect(valid.kind).toBe('accepted');
+      expect(valid.kind === 'accepted' && declaredMismatch(read, valid.value)).toBeUndefined();
       let runs = 0;
-      await fc.assert(
-        fc.asyncProperty(mutation, async (m) => {
+      fc.assert(
+        fc.property(mutation, fc.nat(), fc.boolean(), (m, pick, asNull) => {
           runs += 1;
           const body = mutate(fixture, m);
-          const result = await makeRequest(async () => operation.read(body));
-          outcomes[result.kind] += 1;
-          if (result.kind === 'Failure') expect(result.error).toEqual(ApiError.unknown());
-          else expect(result.kind).toBe('Success');
+          const outcome = outcomeOf(read, body);
+          outcomes[outcome.kind] += 1;
+          if (outcome.kind === 'refused') return;
+          expect(declaredMismatch(read, outcome.value)).toBeUndefined();
+          const optional = optionalPaths(wireOf(read), body);
+          const path = optional[pick % Math.max(1, optional.length)];
+          if (path) expect(outcomeOf(read, without(body, path, asNull)).kind).toBe('accepted');
         }),
         { numRuns: runsPerReader },
       );
@@ -103,8 +152,8 @@ describe('every reader under mutated answers', () => {
   );
 
   it('has met both readable and unreadable answers', () => {
-    expect(outcomes.Success).toBeGreaterThan(0);
-    expect(outcomes.Failure).toBeGreaterThan(0);
-    expect(outcomes.Success + outcomes.Failure).toBe(restOperations.length * runsPerReader);
+    expect(outcomes.accepted).toBeGreaterThan(0);
+    expect(outcomes.refused).toBeGreaterThan(0);
+    expect(outcomes.accepted + outcomes.refused).toBe(restOperations.length * runsPerReader);
   });
 });
