@@ -54,7 +54,10 @@ class Downloads extends RestClient {
 }
 
 describe('the download address', () => {
-  const options = { baseUrl: 'https://h.example/api' } as BaseOptions;
+  const options = {
+    baseUrl: 'https://h.example/api',
+    plainHttpOrigin: 'http://127.0.0.1:4010',
+  } as BaseOptions;
 
   it.each([
     ['https://cdn.example/a.pdf', 'https://cdn.example/a.pdf'],
@@ -70,13 +73,16 @@ describe('the download address', () => {
     expect(request.mock.calls[0]?.[0]).toMatchObject({ method: 'GET', url: expected });
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/plain,x'])(
-    'refuses %s',
-    async (address) => {
-      const http = new HttpClient(options);
-      const request = vi.spyOn(http, 'request');
-      await expect(new Downloads(http).get(address)).rejects.toThrow();
-      expect(request).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/plain,x',
+    'http://cdn.example/a.pdf',
+    'http://127.0.0.1:4011/files/a.mp3',
+  ])('refuses %s', async (address) => {
+    const http = new HttpClient(options);
+    const request = vi.spyOn(http, 'request');
+    await expect(new Downloads(http).get(address)).rejects.toThrow();
+    expect(request).not.toHaveBeenCalled();
+  });
 });
