@@ -77,6 +77,28 @@ describe('the network layer in the browser', () => {
     await context.close();
   });
 
+  it('ends an upload whose progress stops for 25 s, however long sending itself may take', async () => {
+    // Larger than the loopback buffers: the body cannot all go out while nobody reads it.
+    const size = 24 * 1024 * 1024;
+    await standin.fault('/api/PsychicReading/UploadFile', { stall: true, times: 1 });
+    const { page, context } = await openApp(browser());
+    await probe(page);
+    const started = Date.now();
+    const upload = await call<Awaited<ReturnType<Probe['uploadAnswer']>>>(
+      page,
+      `window.__networkProbe.uploadAnswer(${size})`,
+    );
+    expect(upload.result).toEqual({
+      kind: 'Failure',
+      error: { kind: 'InterruptedException', message: 'خطای وقفه !' },
+    });
+    const [lastSent = 0] = upload.progress.at(-1) ?? [];
+    expect(lastSent).toBeGreaterThan(0);
+    expect(lastSent).toBeLessThan(size);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25_000);
+    await context.close();
+  });
+
   it('opens the chat socket only when asked, over one WebSocket, and hears its own mark', async () => {
     const { page, context } = await openApp(browser());
     const sockets: string[] = [];
