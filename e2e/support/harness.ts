@@ -38,6 +38,8 @@ export interface Fault {
   empty?: boolean;
   body?: unknown;
   drop?: boolean;
+  /** Stops reading the request's body and never answers. */
+  stall?: boolean;
   times?: number;
 }
 

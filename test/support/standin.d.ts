@@ -14,6 +14,8 @@ declare module '*/standin/server.mjs' {
     empty?: boolean;
     body?: unknown;
     drop?: boolean;
+    /** Stops reading the request's body and never answers. */
+    stall?: boolean;
     times?: number;
   }
 

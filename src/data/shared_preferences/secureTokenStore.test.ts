@@ -11,6 +11,7 @@ import { LoadedPreferencesStore, MemoryPreferencesBackend } from './PreferencesS
 import { SecureKeysBackend } from './SecureKeysBackend';
 import { SecureStorageBackend, type KeystoreStoragePlugin } from './SecureStorageBackend';
 import { SharedPreferenceService } from './SharedPreferenceService';
+import { testRoute } from '../../../test/support/testRoute';
 
 const tokenKey = 'User-Token';
 
@@ -146,7 +147,7 @@ describe('log-out on Android', () => {
       (name) => new SharedPreferenceService(name, store),
     );
     routeManager.reset();
-    routeManager.setPages([{ name: '/splash', build: () => null }]);
+    routeManager.setPages([testRoute({ name: '/splash' })]);
     TokenContainer.token = store.get(tokenKey) ?? '';
     TokenContainer.temporaryToken = 'temp';
   }
