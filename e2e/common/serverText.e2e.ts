@@ -145,6 +145,10 @@ describe('a message from the service in a snack bar', () => {
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     const bar = page.getByTestId('snack-bar');
     await bar.waitFor();
+    // Measured where it rests, once it has slid in.
+    await bar.evaluate((element) =>
+      Promise.all(element.getAnimations().map((animation) => animation.finished)),
+    );
 
     const shown = (await bar.locator('.snack-bar-title').textContent()) ?? '';
     expect(shown.startsWith(words)).toBe(true);
