@@ -71,6 +71,48 @@ async function fixturePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+/**
+ * The photo as a phone's camera writes it: an Exif block with a description and the GPS
+ * position it was taken at, right after the start-of-image marker.
+ */
+function withGpsExif(jpeg: Buffer, description: string): Buffer {
+  const text = Buffer.from(`${description}\0`, 'ascii');
+  const tiff = Buffer.alloc(92 + text.length);
+  tiff.write('MM', 0, 'ascii');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  const entry = (at: number, tag: number, type: number, count: number, value: number) => {
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    tiff.writeUInt32BE(value, at + 8);
+  };
+  // IFD0: the description and the pointer to the GPS IFD.
+  tiff.writeUInt16BE(2, 8);
+  entry(10, 0x010e, 2, text.length, 92);
+  entry(22, 0x8825, 4, 1, 38);
+  // The GPS IFD: latitude 35° 41' 21.40" N.
+  tiff.writeUInt16BE(2, 38);
+  entry(40, 1, 2, 2, 0);
+  tiff.write('N', 48, 'ascii');
+  entry(52, 2, 5, 3, 68);
+  [35, 1, 41, 1, 2140, 100].forEach((n, i) => tiff.writeUInt32BE(n, 68 + i * 4));
+  text.copy(tiff, 92);
+  const header = Buffer.from('Exif\0\0', 'ascii');
+  const segment = Buffer.alloc(4);
+  segment.writeUInt16BE(0xffe1, 0);
+  segment.writeUInt16BE(2 + header.length + tiff.length, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, header, tiff, jpeg.subarray(2)]);
+}
+
+/** The width and height the browser decodes these bytes to. */
+const decodedSize = (page: Page, bytes: Buffer) =>
+  page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+    return [bitmap.width, bitmap.height];
+  }, bytes.toString('base64'));
+
 async function pickFromGallery(page: Page, buffer: Buffer, name = 'teacher-photo.jpg') {
   await profile(page).getByTestId('profile-photo').click();
   const dialog = page.getByTestId('image-picker-dialog');
@@ -162,15 +204,18 @@ describe('the profile page', () => {
     await expect.poll(() => snackText(page)).toContain(savedText);
 
     const [upload] = await standin.requestsTo('/Membership/UploadProfilePath');
-    expect(upload?.parts).toEqual([
-      { name: 'CultureId', value: '1065' },
-      { name: 'Token', value: token },
-      { name: 'File', filename: 'teacher-photo.jpg', mimeType: 'image/jpeg', size: photo.length },
-    ]);
     const [save] = await standin.requestsTo('/Membership/SecondRgister');
     const picture = (save?.body as { picture: string }).picture;
     expect(picture).toMatch(new RegExp(`^${standin.url()}/files/[0-9a-f-]+\\.jpg$`));
-    expect(Buffer.from(await (await fetch(picture)).arrayBuffer())).toEqual(photo);
+    // What went out is the picked photo drawn anew as a JPEG, whole.
+    const sent = Buffer.from(await (await fetch(picture)).arrayBuffer());
+    expect(upload?.parts).toEqual([
+      { name: 'CultureId', value: '1065' },
+      { name: 'Token', value: token },
+      { name: 'File', filename: 'teacher-photo.jpg', mimeType: 'image/jpeg', size: sent.length },
+    ]);
+    expect(sent.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(await decodedSize(page, sent)).toEqual([64, 48]);
     expect(save?.body).toMatchObject({
       stateId: tehran?.id,
       cityId: tehran?.cities[0]?.id,
@@ -184,6 +229,28 @@ describe('the profile page', () => {
     // The renewed token is the session now, and names the new photo.
     await expect.poll(() => storedPreference(page, 'User-Token')).not.toBe(token);
     expect(readToken(await storedPreference(page, 'User-Token'))?.PicturePath).toBe(picture);
+  });
+
+  it('sends a photo without the place it was taken or any other metadata', async () => {
+    const page = await openProfile(teacher());
+    await expect.poll(() => shown(city(page))).toBe('تهران');
+    const description = 'home-of-the-teacher';
+    const picked = withGpsExif(await fixturePhoto(page), description);
+    // The browser itself still reads the picked file as the photo.
+    expect(await decodedSize(page, picked)).toEqual([64, 48]);
+
+    await pickFromGallery(page, picked, 'IMG_2041.JPG');
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect.poll(() => snackText(page)).toContain(savedText);
+
+    const [save] = await standin.requestsTo('/Membership/SecondRgister');
+    const sent = Buffer.from(
+      await (await fetch((save?.body as { picture: string }).picture)).arrayBuffer(),
+    );
+    expect(await decodedSize(page, sent)).toEqual([64, 48]);
+    expect(sent.includes('Exif')).toBe(false);
+    expect(sent.includes(description)).toBe(false);
+    expect(sent.includes(Buffer.from([0xff, 0xe1]))).toBe(false);
   });
 
   it('opened from the profile button: says it saved, and the button shows the new name', async () => {
