@@ -324,6 +324,33 @@ describe('the profile page', () => {
     expect(await snackText(page)).not.toBe(savedText);
   });
 
+  it('inside the sign-up chain: a stalled photo upload times out, and the next tap saves', async () => {
+    await standin.scenario({ profileTeacher: 'new' });
+    const { page } = await openApp(browser());
+    await waitForLanding(page);
+    await signUpToProfile(page, '09125556666');
+    await field(page, 'نام').fill('سارا');
+    await field(page, 'نام خانوادگی').fill('نوری');
+    await province(page).selectOption({ label: isfahan?.text ?? '' });
+    await expect.poll(() => options(city(page))).toContain('کاشان');
+    await city(page).selectOption({ label: 'کاشان' });
+    await pickFromGallery(page, await fixturePhoto(page));
+
+    await standin.fault('/api/Membership/UploadProfilePath', { stall: true, times: 1 });
+    const started = Date.now();
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await page.getByTestId('loading-view').waitFor();
+    await expect.poll(() => snackText(page), { timeout: 40_000 }).toContain('خطای وقفه !');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25_000);
+    await page.getByTestId('loading-view').waitFor({ state: 'detached' });
+    expect(await standin.requestsTo('/Membership/SecondRgister')).toHaveLength(0);
+
+    await profile(page).getByRole('button', { name: 'ثبت' }).click();
+    await waitForRoute(page, '/home');
+    expect(await routeHistory(page)).toEqual(['/home']);
+    expect(await standin.requestsTo('/Membership/UploadProfilePath')).toHaveLength(2);
+  });
+
   it('cannot be left while IsSecondRegister is false, until a save completes it', async () => {
     await standin.scenario({ profileTeacher: 'complete' });
     const page = await openProfile(teacher({ IsSecondRegister: false }));
