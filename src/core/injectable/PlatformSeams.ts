@@ -1,7 +1,8 @@
 import { AndroidDeviceInfo } from '@/core/di/AndroidDeviceInfo';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { CapacitorClipboardService, IClipboardService } from '@/core/services/ClipboardService';
-import { createImagePicker, IImagePicker } from '@/core/services/ImagePickerService';
+import { deferredSeam } from '@/core/services/deferredSeam';
+import { IImagePicker } from '@/core/services/IImagePicker';
 import { PickedFiles } from '@/core/services/PickedFiles';
 import { createPushTokenService, IPushTokenService } from '@/core/services/PushTokenService';
 import { registerFileSeams, type FileSeams } from '@/core/services/registerFileSeams';
@@ -48,8 +49,14 @@ export function registerPlatformSeams(container: Container, seams: PlatformSeams
     IUrlLauncher,
     () => new UrlLauncher((seams.externalOpener ?? createExternalOpener)()),
   );
-  container.registerLazySingleton(IImagePicker, () =>
-    (seams.imagePicker ?? (() => createImagePicker(container.get(PickedFiles))))(),
-  );
+  // The pickers load at the first photo, not with the first screen.
+  container.registerLazySingleton(IImagePicker, () => {
+    if (seams.imagePicker) return seams.imagePicker();
+    const load = async () =>
+      (await import('@/core/services/ImagePickerService')).createImagePicker(
+        container.get(PickedFiles),
+      );
+    return deferredSeam(load, { pickImage: 'async', discard: 'void' });
+  });
   registerFileSeams(container, seams);
 }

@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { heldImagePath, WebImagePicker } from './ImagePickerService';
+import { jpegName } from './jpegCopy';
 
 describe('heldImagePath', () => {
   it.each([
@@ -12,18 +13,23 @@ describe('heldImagePath', () => {
   ])('names %j as the last segment of %s', (name, path) => {
     expect(heldImagePath('blob:app/1', name)).toBe(path);
   });
+});
 
+describe('jpegName', () => {
   it.each([
-    ['teacher.png', 'blob:app/1#/teacher.jpg'],
-    ['no-extension', 'blob:app/1#/no-extension.jpg'],
-    ['..', 'blob:app/1#/photo.jpg'],
-  ])('gives %j the extension of what it now holds', (name, path) => {
-    expect(heldImagePath('blob:app/1', name, 'jpg')).toBe(path);
+    ['teacher.png', 'teacher.jpg'],
+    ['IMG_2041.HEIC', 'IMG_2041.jpg'],
+    ['no-extension', 'no-extension.jpg'],
+    ['C:\\photos\\عکس.من.png', 'عکس.من.jpg'],
+    ['.hidden', '.hidden.jpg'],
+    ['..', 'photo.jpg'],
+  ])('names the JPEG drawn from %j %j', (name, jpeg) => {
+    expect(jpegName(name)).toBe(jpeg);
   });
 });
 
 describe('WebImagePicker', () => {
-  function picker(encode = vi.fn(async () => new Blob(['jpeg'], { type: 'image/jpeg' }))) {
+  function picker(encode = vi.fn(async (photo: File) => new File(['jpeg'], jpegName(photo.name)))) {
     const urls = { createObjectURL: vi.fn(() => 'blob:app/42'), revokeObjectURL: vi.fn() };
     const clicked: HTMLInputElement[] = [];
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (

@@ -1,43 +1,19 @@
 import { Capacitor } from '@capacitor/core';
-import { token } from '@/core/injectable/Token';
 import { chooseWithFileInput } from './chooseWithFileInput';
 import { heldFilePath } from './heldFilePath';
+import type { IImagePicker, PickImageOptions } from './IImagePicker';
 import type { PickedFiles } from './PickedFiles';
-import { reencodePhoto } from './reencodePhoto';
-
-export type ImageSource = 'camera' | 'gallery';
-
-export interface PickImageOptions {
-  readonly source: ImageSource;
-  /** JPEG quality, 0 to 100, where the platform re-encodes the image. */
-  readonly imageQuality: number;
-}
-
-/**
- * The platform's image picker. Answers the path of a file the app itself holds (one that
- * `readFileAtPath` reads), or nothing when the user cancels.
- */
-export interface IImagePicker {
-  pickImage(options: PickImageOptions): Promise<string | undefined>;
-  /** Lets go of a picked image that the app no longer shows or sends. */
-  discard(path: string): void;
-}
-
-export const IImagePicker = token<IImagePicker>('IImagePicker');
 
 const fallbackName = 'photo.jpg';
 
-/**
- * The object URL of a picked image, named after the file (see `heldFilePath`); `extension`
- * replaces the name's own when the bytes changed their kind.
- */
-export function heldImagePath(objectUrl: string, fileName: string, extension?: string): string {
-  const path = heldFilePath(objectUrl, fileName, fallbackName);
-  if (extension === undefined) return path;
-  const slash = path.lastIndexOf('/');
-  const dot = path.lastIndexOf('.');
-  return `${dot > slash + 1 ? path.slice(0, dot) : path}.${extension}`;
+/** The object URL of a picked image, named after the file (see `heldFilePath`). */
+export function heldImagePath(objectUrl: string, fileName: string): string {
+  return heldFilePath(objectUrl, fileName, fallbackName);
 }
+
+// The drawing code loads only once a photo has been picked.
+const copyLater = (photo: File, quality: number): Promise<File> =>
+  import('./jpegCopy').then((m) => m.jpegCopy(photo, quality));
 
 /**
  * A file input (with `capture` for the camera). The chosen photo is drawn anew as a JPEG at
@@ -48,7 +24,7 @@ export class WebImagePicker implements IImagePicker {
   constructor(
     private readonly _document: Document = document,
     private readonly _urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
-    private readonly _encode: (photo: Blob, quality: number) => Promise<Blob> = reencodePhoto,
+    private readonly _copy: (photo: File, quality: number) => Promise<File> = copyLater,
   ) {}
 
   async pickImage({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
@@ -57,8 +33,8 @@ export class WebImagePicker implements IImagePicker {
       if (source === 'camera') input.setAttribute('capture', 'environment');
     });
     if (!file) return undefined;
-    const jpeg = await this._encode(file, imageQuality).catch(() => undefined);
-    return jpeg ? heldImagePath(this._urls.createObjectURL(jpeg), file.name, 'jpg') : undefined;
+    const copy = await this._copy(file, imageQuality).catch(() => undefined);
+    return copy ? heldImagePath(this._urls.createObjectURL(copy), copy.name) : undefined;
   }
 
   discard(path: string): void {

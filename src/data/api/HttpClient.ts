@@ -12,15 +12,6 @@ export interface ExchangeOptions {
   readonly maxResponseBytes?: number;
 }
 
-/** An answer larger than the exchange accepts. */
-export class ResponseTooLargeError extends Error {
-  override name = 'ResponseTooLargeError';
-
-  constructor(readonly limitBytes: number) {
-    super(`answer larger than ${limitBytes} bytes`);
-  }
-}
-
 /**
  * The shared HTTP client: one axios instance over the base options, with no interceptors.
  * Every exchange runs under an `ExchangeWatchdog` instead of axios's own `timeout`.
@@ -72,8 +63,7 @@ export class HttpClient {
     const received = ({ loaded, total }: AxiosProgressEvent) => {
       watchdog.received();
       // The length the answer announces is checked at its first chunk, the bytes as they come.
-      if (maxResponseBytes === undefined) return;
-      if (loaded > maxResponseBytes || (total ?? 0) > maxResponseBytes) {
+      if (maxResponseBytes !== undefined && Math.max(loaded, total ?? 0) > maxResponseBytes) {
         tooLarge = true;
         abort.abort();
       }
@@ -95,8 +85,8 @@ export class HttpClient {
       });
     } catch (error) {
       if (expired) throw new ExchangeTimeoutError(expired.phase, expired.limitMs);
-      if (tooLarge && maxResponseBytes !== undefined) {
-        throw new ResponseTooLargeError(maxResponseBytes);
+      if (tooLarge) {
+        throw new Error(`answer larger than ${maxResponseBytes} bytes`, { cause: error });
       }
       throw error;
     } finally {

@@ -1,13 +1,7 @@
-import { maxDownloadBytes } from '@/core/config/AppConfig';
-import { fetchableAddress } from '@/core/util/fetchableAddress';
 import type { JsonObject } from '@/data/dto/Json';
-import {
-  AnswerReadError,
-  readMainResponse,
-  type MainResponse,
-  type PayloadReader,
-} from '@/data/dto/MainResponse';
-import { ResponseTooLargeError, type HttpClient, type SendProgress } from './HttpClient';
+import { readMainResponse, type MainResponse, type PayloadReader } from '@/data/dto/MainResponse';
+import type { HttpClient, SendProgress } from './HttpClient';
+import { requireBody } from './requireBody';
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -32,18 +26,6 @@ export function joinUrl(baseUrl: string, path: string): string {
   const [, prefix = '', rest = ''] = scheme;
   return new URL(`${prefix}${rest.replace(/\/{2,}/g, '/')}`).toString();
 }
-
-function requireBody(data: unknown): unknown {
-  if (data === undefined || data === null || data === '') {
-    throw new AnswerReadError('answer has no body');
-  }
-  return data;
-}
-
-// "Accept-Encoding: identity" keeps a download uncompressed. A browser (and the WebView)
-// forbids setting that header, but undoes any content coding itself, so the bytes arrive
-// uncompressed there anyway; the header is sent where it can be, from Node.
-const canSetAcceptEncoding = typeof XMLHttpRequest === 'undefined';
 
 /**
  * The shared behaviour of the REST clients: JSON posts, multipart posts and downloads over
@@ -105,29 +87,15 @@ export abstract class RestClient {
   }
 
   /**
-   * GET of a file's full address; the answer's bytes, undecoded. A relative address is taken
-   * against the base; only https is fetched (plain http only from a test build's stand-in),
-   * and nothing larger than the download limit.
+   * GET of a file's full address; the answer's bytes, undecoded (see `downloadBytes`, which
+   * loads at the first download).
    */
   protected async _getBytes(address: string): Promise<Blob> {
-    const base = _combineBaseUrls(this._http.options.baseUrl, this._baseUrl);
-    const url = fetchableAddress(address, base, this._http.options.plainHttpOrigin);
-    if (url === undefined) throw new AnswerReadError('not an address the app fetches');
-    const response = await this._http.request<Blob | ArrayBuffer>(
-      {
-        method: 'GET',
-        url,
-        headers: canSetAcceptEncoding ? { 'Accept-Encoding': 'identity' } : {},
-        // Node's client has no Blob answers; it gives the bytes as a buffer.
-        responseType: canSetAcceptEncoding ? 'arraybuffer' : 'blob',
-      },
-      { maxResponseBytes: maxDownloadBytes },
+    const { downloadBytes } = await import('./downloadBytes');
+    return downloadBytes(
+      this._http,
+      _combineBaseUrls(this._http.options.baseUrl, this._baseUrl),
+      address,
     );
-    const data = requireBody(response.data) as Blob | ArrayBuffer;
-    const size = data instanceof Blob ? data.size : data.byteLength;
-    if (size > maxDownloadBytes) throw new ResponseTooLargeError(maxDownloadBytes);
-    if (data instanceof Blob) return data;
-    const type = response.headers['content-type'];
-    return new Blob([data], typeof type === 'string' ? { type } : {});
   }
 }

@@ -16,11 +16,6 @@ export class CapacitorPreferencesBackend implements PreferencesBackend {
     return values;
   }
 
-  async read(key: string): Promise<string | undefined> {
-    const { value } = await Preferences.get({ key });
-    return value ?? undefined;
-  }
-
   async set(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
   }

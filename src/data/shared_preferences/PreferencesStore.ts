@@ -15,8 +15,6 @@ export const PreferencesStore = token<PreferencesStore>('PreferencesStore');
 /** Where the values are kept between runs. */
 export interface PreferencesBackend {
   loadAll(): Promise<Map<string, string>>;
-  /** One value as the platform holds it now; undefined when there is none. */
-  read(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   /** Resolves once the key is gone; a key that was never there counts as gone. */
   remove(key: string): Promise<void>;

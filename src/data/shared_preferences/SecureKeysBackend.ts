@@ -1,5 +1,11 @@
 import type { PreferencesBackend } from './PreferencesStore';
 
+/** The encrypted store, which can read one value back to prove a write. */
+export interface SecretsBackend extends PreferencesBackend {
+  /** One value as the platform holds it now; undefined when there is none. */
+  read(key: string): Promise<string | undefined>;
+}
+
 /** A store that once held the secrets: only read to move them across, then emptied of them. */
 export type RetiredStore = Pick<PreferencesBackend, 'loadAll' | 'remove'>;
 
@@ -24,7 +30,7 @@ export class SecureKeysBackend implements PreferencesBackend {
   /** `retired`: older homes of the secrets besides the plain store, newest first. */
   constructor(
     private readonly _plain: PreferencesBackend,
-    private readonly _secure: PreferencesBackend,
+    private readonly _secure: SecretsBackend,
     private readonly _secretKeys: ReadonlySet<string>,
     retired: readonly RetiredStore[] = [],
   ) {
@@ -54,10 +60,6 @@ export class SecureKeysBackend implements PreferencesBackend {
       if (moved) for (const { store } of holders) await removeQuietly(store, key);
     }
     return values;
-  }
-
-  read(key: string): Promise<string | undefined> {
-    return this._backendFor(key).read(key);
   }
 
   set(key: string, value: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import type { PreferencesBackend } from './PreferencesStore';
+import type { SecretsBackend } from './SecureKeysBackend';
 import { listedKeys, loadReadableEntries } from './loadReadableEntries';
 
 /** What the app uses of the Keystore-backed plugin; the tests hand in a fake. */
@@ -12,7 +12,7 @@ export type KeystoreStoragePlugin = Pick<
  * The Android Keystore-backed store (AES-GCM keys that never leave the Keystore), for the
  * session token. Values are kept as they are, never as JSON.
  */
-export class SecureStorageBackend implements PreferencesBackend {
+export class SecureStorageBackend implements SecretsBackend {
   constructor(private readonly _plugin: KeystoreStoragePlugin) {}
 
   async loadAll(): Promise<Map<string, string>> {

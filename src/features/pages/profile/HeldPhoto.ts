@@ -1,4 +1,4 @@
-import type { IImagePicker } from '@/core/services/ImagePickerService';
+import type { IImagePicker } from '@/core/services/IImagePicker';
 import { PathToFile, type LocalFile } from '@/core/util/Extensions';
 
 /** The photo chosen on the page; the picker lets go of each one the page no longer holds. */

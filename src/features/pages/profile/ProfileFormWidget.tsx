@@ -17,7 +17,7 @@ import {
 import { useSubmitGate, type GatedField } from '@/core/base/widget/SubmitGate';
 import type { TextEditingController } from '@/core/base/widget/TextEditingController';
 import { getIt } from '@/core/injectable/Container';
-import { IImagePicker, type ImageSource } from '@/core/services/ImagePickerService';
+import { IImagePicker, type ImageSource } from '@/core/services/IImagePicker';
 import { canPopProfileScreen } from '@/core/util/canPopProfileScreen';
 import type { LocalFile } from '@/core/util/Extensions';
 import { IPermission } from '@/core/util/IPermission';

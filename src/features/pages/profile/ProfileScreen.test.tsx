@@ -5,7 +5,7 @@ import { ApiError } from '@/core/base/ApiError';
 import { failure, success, type Result } from '@/core/base/Result';
 import { AppEventBus, EventBus } from '@/core/event_bus/EventBus';
 import { getIt } from '@/core/injectable/Container';
-import { IImagePicker } from '@/core/services/ImagePickerService';
+import { IImagePicker } from '@/core/services/IImagePicker';
 import { IPermission } from '@/core/util/IPermission';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { TokenContainer } from '@/core/util/TokenContainer';
