@@ -1,14 +1,12 @@
-import { standinOrigin } from './openableAddress';
-
 /**
  * The address as the app may fetch it (pictures, downloads), resolved against `base`: only
- * https, and plain http only towards `plainHttpOrigin` (the stand-in of a test build).
+ * https, and plain http only towards `plainHttpOrigin` (a stand-in, see `plainHttpOriginOf`).
  * Anything else, or text that is no address, gives undefined.
  */
 export function fetchableAddress(
   address: string,
-  base?: string,
-  plainHttpOrigin: string | undefined = standinOrigin(),
+  base: string | undefined,
+  plainHttpOrigin: string | undefined,
 ): string | undefined {
   if (address.trim() === '') return undefined;
   let url: URL;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UrlLauncher } from '@/core/services/UrlLauncher';
-import { openableAddress } from './openableAddress';
+import { openableAddress, plainHttpOriginOf } from './openableAddress';
 
 describe('addresses handed to other applications', () => {
   it.each([
@@ -29,5 +29,23 @@ describe('addresses handed to other applications', () => {
     expect(await launcher.launchExternal('javascript:alert(1)')).toBe(false);
     expect(await launcher.launchExternal('https://example.com/')).toBe(true);
     expect(opened).toEqual(['https://example.com/']);
+  });
+});
+
+describe('the origin a build may use over plain http', () => {
+  it.each([
+    ['a test build', 'http://10.0.2.2:4010/api', true, 'http://10.0.2.2:4010'],
+    [
+      'a build against a stand-in here',
+      'http://127.0.0.1:4010/api',
+      false,
+      'http://127.0.0.1:4010',
+    ],
+    ['the same by name', 'http://localhost:4010/api', false, 'http://localhost:4010'],
+    ['a plain http service elsewhere', 'http://service.example/api', false, undefined],
+    ['a secure service', 'https://service.example/api', true, undefined],
+    ['no address', 'not an address', true, undefined],
+  ])('%s', (_case, restBaseUrl, testHooks, origin) => {
+    expect(plainHttpOriginOf(restBaseUrl, testHooks)).toBe(origin);
   });
 });

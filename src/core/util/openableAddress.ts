@@ -2,14 +2,27 @@ import { AppConfig } from '@/core/config/AppConfig';
 
 const openableSchemes = new Set(['https:', 'market:']);
 
-/** The stand-in's own origin, which test builds may open and fetch over plain http. */
-export function standinOrigin(): string | undefined {
-  if (!AppConfig.testHooks) return undefined;
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The origin a build may open and fetch over plain http: the stand-in's, in a test build or
+ * in one made against a stand-in on this machine (a release build refuses plain http
+ * addresses altogether).
+ */
+export function plainHttpOriginOf(restBaseUrl: string, testHooks: boolean): string | undefined {
+  let url: URL;
   try {
-    return new URL(AppConfig.restBaseUrl).origin;
+    url = new URL(restBaseUrl);
   } catch {
     return undefined;
   }
+  if (url.protocol !== 'http:') return undefined;
+  return testHooks || loopbackHosts.has(url.hostname) ? url.origin : undefined;
+}
+
+/** The stand-in's own origin, where this build may use plain http (see `plainHttpOriginOf`). */
+export function standinOrigin(): string | undefined {
+  return plainHttpOriginOf(AppConfig.restBaseUrl, AppConfig.testHooks);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { fetchableAddress } from '@/core/util/fetchableAddress';
+import { standinOrigin } from '@/core/util/openableAddress';
 import { CacheStorageBytesStore, MemoryBytesStore, type IImageBytesStore } from './ImageBytesStore';
 import { MemoryImageIndex, type IImageIndex, type ImageIndexStorage } from './ImageIndex';
 import { SqliteImageIndex } from './SqliteImageIndex';
@@ -36,7 +37,7 @@ export const imageCacheLimits: ImageCacheLimits = {
 
 /** Only secure web addresses are fetched (see `fetchableAddress`); anything else fails quietly. */
 export function imageAddress(url: string): string | undefined {
-  return fetchableAddress(url, document.baseURI);
+  return fetchableAddress(url, document.baseURI, standinOrigin());
 }
 
 /** The body, or undefined once it proves longer than `maxBytes`; no more of it is read. */
