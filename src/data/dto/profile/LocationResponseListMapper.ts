@@ -1,7 +1,7 @@
 import type { MainModel } from '@/domain/model/MainModel';
 import type { Location } from '@/domain/model/profile/Location';
 import type { MainResponse } from '../MainResponse';
-import { envelopeFields } from './envelopeFields';
+import { envelopeFields } from '../envelopeFields';
 import type { LocationResponse } from './ProfileResponses';
 
 export const LocationResponseListMapper = {

@@ -1,7 +1,7 @@
 import type { MainModel } from '@/domain/model/MainModel';
 import type { UploadPhotoModel } from '@/domain/model/profile/UploadPhotoModel';
 import type { MainResponse } from '../MainResponse';
-import { envelopeFields } from './envelopeFields';
+import { envelopeFields } from '../envelopeFields';
 import type { UploadPhotoResponse } from './ProfileResponses';
 
 export const UploadPhotoDtoMapper = {

@@ -1,7 +1,7 @@
 import type { MainModel } from '@/domain/model/MainModel';
 import type { UserInfo } from '@/domain/model/profile/UserInfo';
 import type { MainResponse } from '../MainResponse';
-import { envelopeFields } from './envelopeFields';
+import { envelopeFields } from '../envelopeFields';
 import type { UserInfoResponse } from './ProfileResponses';
 
 function toUserInfo(r: UserInfoResponse): UserInfo {

@@ -1,5 +1,5 @@
 import type { MainModel } from '@/domain/model/MainModel';
-import type { MainResponse } from '../MainResponse';
+import type { MainResponse } from './MainResponse';
 
 /** The envelope's code, message and token as a model without data; absent stays absent. */
 export function envelopeFields<T>(response: MainResponse<unknown>): MainModel<T> {

@@ -1,0 +1,59 @@
+import { ApiError } from '@/core/base/ApiError';
+import { makeRequest } from '@/core/base/ApiManager';
+import { failure, success, type Result } from '@/core/base/Result';
+import { isServiceFileAddress } from '@/core/util/serviceFileAddress';
+import type { ChatApiService } from '@/data/api/chat/ChatApiService';
+import type { SendProgress } from '@/data/api/HttpClient';
+import { ConversationMessageDtoMapper } from '@/data/dto/chat/ConversationMessageDtoMapper';
+import type { ConversationMessagesRequest } from '@/data/dto/chat/ConversationMessagesRequest';
+import { UploadChatDtoMapper } from '@/data/dto/chat/UploadChatDtoMapper';
+import { UploadChatFileRequest } from '@/data/dto/chat/UploadChatFileRequest';
+import type { ConversationMessageModel } from '@/domain/model/chat/ConversationMessageModel';
+import type { UploadChatFileModel } from '@/domain/model/chat/UploadChatFileModel';
+import type { MainModel } from '@/domain/model/MainModel';
+import type { IConversationMessageRepository } from '@/domain/repositories/chat/IConversationMessageRepository';
+
+export const downloadFailureText = 'خطای سرور رخ داده است دوباره تلاش کنید';
+
+export class ConversationMessageRepositoryImpl implements IConversationMessageRepository {
+  constructor(
+    private readonly _api: ChatApiService,
+    /** The REST base address; attachments are fetched only from its host. */
+    private readonly _serviceBaseUrl: string,
+  ) {}
+
+  async getConversationMessages(
+    request: ConversationMessagesRequest,
+  ): Promise<Result<MainModel<ConversationMessageModel>>> {
+    const result = await makeRequest(() => this._api.getConversationMessages(request));
+    if (result.kind === 'Failure') return result;
+    try {
+      return success(ConversationMessageDtoMapper.toModel(result.value));
+    } catch {
+      // An entry of an unknown kind: the answer is one the app cannot show.
+      return failure(ApiError.unknown());
+    }
+  }
+
+  async uploadFile(
+    request: UploadChatFileRequest,
+    onSendProgress: SendProgress,
+  ): Promise<Result<MainModel<UploadChatFileModel>>> {
+    let form: FormData;
+    try {
+      form = await UploadChatFileRequest.toFormData(request);
+    } catch {
+      return failure(ApiError.unknown());
+    }
+    const result = await makeRequest(() => this._api.uploadFile(form, onSendProgress));
+    return result.kind === 'Success' ? success(UploadChatDtoMapper.toModel(result.value)) : result;
+  }
+
+  async downloadFile(address: string): Promise<Result<Blob>> {
+    if (!isServiceFileAddress(address, this._serviceBaseUrl)) {
+      return failure(ApiError.server(downloadFailureText));
+    }
+    const result = await makeRequest(() => this._api.downloadFile(address));
+    return result.kind === 'Success' ? result : failure(ApiError.server(downloadFailureText));
+  }
+}

@@ -1,0 +1,4 @@
+export interface UploadChatFileModel {
+  /** Where the service keeps the uploaded attachment. */
+  readonly fileAddress: string;
+}
