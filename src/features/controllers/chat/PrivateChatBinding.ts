@@ -1,0 +1,25 @@
+import { getIt, type Container } from '@/core/injectable/Container';
+import { IPrivateChatSocketUseCase } from '@/domain/usecase/chat/ChatSocketUseCase';
+import { DownloadChatFileUseCase } from '@/domain/usecase/chat/DownloadChatFileUseCase';
+import { GetConversationMessagesUseCase } from '@/domain/usecase/chat/GetConversationMessagesUseCase';
+import { IUploadChatFileUseCase } from '@/domain/usecase/chat/UploadChatFileUseCase';
+import type { Binding, BindingContext } from '@/navigation/Binding';
+import { chatFilesFrom } from './ChatFiles';
+import { PrivateChatController } from './PrivateChatController';
+
+export class PrivateChatBinding implements Binding {
+  constructor(private readonly _container: Container = getIt) {}
+
+  dependencies({ put }: BindingContext): void {
+    put(
+      new PrivateChatController(
+        this._container.get(GetConversationMessagesUseCase),
+        // A factory: every opening gets a channel of its own.
+        this._container.get(IPrivateChatSocketUseCase),
+        this._container.get(IUploadChatFileUseCase),
+        this._container.get(DownloadChatFileUseCase),
+        chatFilesFrom(this._container),
+      ),
+    );
+  }
+}
