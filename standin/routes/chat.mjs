@@ -9,11 +9,24 @@ import { storeFile } from './files.mjs';
 // The chat: the history and attachments over REST, and a Socket.IO 4 server that also speaks
 // Engine.IO 3, the revision the app's client speaks.
 
-/**
- * @typedef {object} StoredMessage
- * @property {string} groupId  the group's id, or the pupil's id in a private chat
- * @property {Record<string, unknown>} entry  the history entry as the service sends it
- */
+/** The keys of an outgoing chat message, in the order the app writes them. */
+export const chatRequestKeys = [
+  'Id',
+  'GroupId',
+  'Message',
+  'MessageType',
+  'ChatCode',
+  'Token',
+  'FilePath',
+  'PosterPath',
+  'FileType',
+  'FileSize',
+  'Time',
+  'IsMainUser',
+];
+
+/** Stands for the teacher who asks; the answer puts the asker's "UserId" in its place. */
+const teacherSender = '{teacher}';
 
 /** @param {Record<string, unknown>} fields */
 function historyEntry(fields) {
@@ -35,34 +48,86 @@ function historyEntry(fields) {
   };
 }
 
-export function createChatState() {
-  /** @type {StoredMessage[]} */
-  const messages = [
-    {
-      groupId: '62000000-0000-0000-0000-000000000001',
-      entry: historyEntry({
-        SenderId: '61000000-0000-0000-0000-000000000001',
-        Message: 'سلام خانم معلم',
-      }),
-    },
+export const fixtureGroupId = '62000000-0000-0000-0000-000000000001';
+export const fixturePupilId = '61000000-0000-0000-0000-000000000001';
+
+/**
+ * A conversation of every kind of entry, newest first; the newest is the pupil's. Paths under
+ * "/files/" become the stand-in's own addresses in the answer.
+ * @param {string} pupilId
+ */
+function conversationFixture(pupilId) {
+  const file = (/** @type {string} */ name) => `/files/${name}`;
+  const fileEntry = (/** @type {Record<string, unknown>} */ fields) =>
+    historyEntry({ MessageType: 1, FileSize: 2048, ...fields });
+  return [
+    historyEntry({ SenderId: pupilId, Message: 'سلام خانم معلم' }),
+    fileEntry({ SenderId: teacherSender, Message: 'Report.pdf', FilePath: file('report.pdf') }),
+    fileEntry({ SenderId: pupilId, Message: 'نقاشی', FilePath: file('Drawing.PNG') }),
+    fileEntry({ SenderId: teacherSender, Message: 'voice.mp3', FilePath: file('voice.mp3') }),
+    fileEntry({ SenderId: pupilId, Message: 'photo.jpg', FilePath: file('photo.jpg?x=1') }),
+    historyEntry({ SenderId: teacherSender, Message: 'در راه است', IsWait: true }),
+    fileEntry({ SenderId: pupilId, Message: '../../x.txt', FilePath: file('x.txt') }),
+    fileEntry({
+      SenderId: pupilId,
+      Message: 'notes.pdf',
+      FilePath: 'http://files.example.invalid/notes.pdf',
+    }),
+    historyEntry({ SenderId: teacherSender, Message: 'متن', FilePath: file('text.pdf') }),
   ];
+}
+
+export function createChatState() {
   return {
-    messages,
+    /** Conversations by group id, or by the pupil's id in a private chat; newest first. */
+    conversations: /** @type {Map<string, Record<string, unknown>[]>} */ (
+      new Map([
+        [fixtureGroupId, conversationFixture(fixturePupilId)],
+        [fixturePupilId, conversationFixture(fixturePupilId)],
+      ])
+    ),
     /** Every Socket.IO exchange the server saw, polling requests and WebSocket upgrades. */
     handshakes: /** @type {{ kind: 'http' | 'upgrade', url: string }[]} */ ([]),
     /** Connections made, with the Engine.IO revision and transport they used. */
     connections: /** @type {{ protocol: number, transport: string }[]} */ ([]),
     /** Every event the app sent, as received. */
     received: /** @type {{ event: string, payload: unknown }[]} */ ([]),
+    /** Messages refused for their keys, with the reason. */
+    refused: /** @type {{ payload: unknown, reason: string }[]} */ ([]),
   };
+}
+
+/**
+ * Why a sent message is refused, or null: exactly the twelve keys in their order, each of
+ * its JSON type.
+ * @param {unknown} payload
+ */
+function refusalOf(payload) {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    return 'not an object';
+  }
+  const keys = Object.keys(payload);
+  if (keys.join() !== chatRequestKeys.join()) return `keys ${keys.join()}`;
+  const request = /** @type {Record<string, unknown>} */ (payload);
+  for (const key of chatRequestKeys) {
+    const value = request[key];
+    const wanted =
+      key === 'MessageType' || key === 'FileSize'
+        ? 'number'
+        : key === 'IsMainUser'
+          ? 'boolean'
+          : 'string';
+    if (typeof value !== wanted) return `${key} is not a ${wanted}`;
+  }
+  return null;
 }
 
 /**
  * The answer the service pushes on the event named after the sender's user id: code 3 marks
  * the sender's own message as sent.
- * @param {Record<string, unknown>} request
+ * @param {Record<string, unknown>} request @param {number} code
  */
-function sentMark(request) {
+function sentMark(request, code) {
   const text = (/** @type {string} */ key) =>
     typeof request[key] === 'string' ? request[key] : '';
   const number = (/** @type {string} */ key) =>
@@ -79,7 +144,7 @@ function sentMark(request) {
     FileSize: number('FileSize'),
     Time: new Date().toISOString(),
     IsMainUser: true,
-    Code: 3,
+    Code: code,
     FullName: '',
     GroupName: '',
     PicturePath: '',
@@ -87,6 +152,14 @@ function sentMark(request) {
     SHModifyDate: new Date().toISOString(),
   };
 }
+
+/**
+ * @typedef {object} ChatScenario  what `scenario.chat` may switch
+ * @property {number} [markCode]     the code of the mark (3 unless set)
+ * @property {boolean} [noMark]      send no mark at all
+ * @property {'drop' | 'close'} [disconnectOnSend]  end the sender's connection instead of marking
+ * @property {number} [markDelayMs]  wait this long before the mark (30 ms unless set)
+ */
 
 /** Names Socket.IO keeps for itself; the server cannot emit them. */
 const reservedEvents = new Set([
@@ -104,10 +177,22 @@ export const chatRoutes = {
   createState: createChatState,
   register(api) {
     api.post('/Conversation/GetMessages', (req, ctx) => {
-      /** @type {StoredMessage[]} */
-      const messages = ctx.state.chat.messages;
-      const list = messages.filter((m) => m.groupId === req.body?.groupId).map((m) => m.entry);
-      return envelope({ Total: list.length, ConversationList: list });
+      const asker = readToken(req.body?.Token)?.UserId;
+      /** @type {Record<string, unknown>[]} */
+      const stored = ctx.state.chat.conversations.get(String(req.body?.groupId ?? '')) ?? [];
+      const list = stored.slice(0, 50).map((entry) => ({
+        ...entry,
+        SenderId:
+          entry.SenderId === teacherSender
+            ? typeof asker === 'string'
+              ? asker
+              : ''
+            : entry.SenderId,
+        FilePath: String(entry.FilePath).startsWith('/files/')
+          ? `${ctx.baseUrl}${entry.FilePath}`
+          : entry.FilePath,
+      }));
+      return envelope({ Total: stored.length, ConversationList: list });
     });
 
     api.post('/Conversation/UploadFile', (req, ctx) => {
@@ -174,20 +259,36 @@ export const chatRoutes = {
           if (typeof userId !== 'string') return;
           socket.data.userIds ??= new Set();
           socket.data.userIds.add(userId);
-          ctx.state.chat.messages.push({
-            groupId: String(request.GroupId ?? ''),
-            entry: historyEntry({
+          const refusal = refusalOf(payload);
+          if (refusal) {
+            ctx.state.chat.refused.push({ payload, reason: refusal });
+            return;
+          }
+          const groupId = String(request.GroupId);
+          /** @type {Map<string, Record<string, unknown>[]>} */
+          const conversations = ctx.state.chat.conversations;
+          const conversation = conversations.get(groupId) ?? [];
+          conversations.set(groupId, conversation);
+          conversation.unshift(
+            historyEntry({
               SenderId: userId,
-              ChatCode: String(request.ChatCode ?? ''),
-              MessageType: Number(request.MessageType ?? 0),
-              Message: String(request.Message ?? ''),
-              FilePath: String(request.FilePath ?? ''),
-              FileType: String(request.FileType ?? ''),
-              FileSize: Number(request.FileSize ?? 0),
+              ChatCode: request.ChatCode,
+              MessageType: request.MessageType,
+              Message: request.Message,
+              FilePath: request.FilePath,
+              FileType: request.FileType,
+              FileSize: request.FileSize,
               IsMainUser: true,
             }),
-          });
-          socket.emit(userId, sentMark(request));
+          );
+          /** @type {ChatScenario} */
+          const scenario = ctx.scenario.chat ?? {};
+          setTimeout(() => {
+            if (scenario.disconnectOnSend === 'drop') socket.conn.close();
+            else if (scenario.disconnectOnSend === 'close') socket.disconnect(true);
+            else if (!scenario.noMark)
+              socket.emit(userId, sentMark(request, scenario.markCode ?? 3));
+          }, scenario.markDelayMs ?? 30);
         });
       });
     });

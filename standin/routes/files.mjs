@@ -69,7 +69,8 @@ function svgPicture(label) {
 /**
  * Files under "/files/..." (GET): an uploaded file by the name the stand-in gave it, any other
  * name the stand-in picture. Scenario `filesDown` drops every such request, as a stopped server
- * would; scenario `downloadStatus` answers that status instead. `ctx.state.files.hits` counts
+ * would; scenario `downloadStatus` answers that status instead, and `downloadCut` sends half of
+ * the file under its full length and breaks the connection. `ctx.state.files.hits` counts
  * the requests that arrived, `served` lists them.
  * Under "/media/...": labelled SVG pictures, PNG pictures, silent MP3s, HTML fragments and, for
  * any ".webm" name, the short clip, served with byte ranges so that a video element can seek.
@@ -102,6 +103,15 @@ export const filesRoutes = {
       res.setHeader('Cache-Control', 'no-store');
       /** @type {StoredFile | undefined} */
       const file = ctx.state.files.stored.get(String(req.params.name));
+      if (ctx.scenario.downloadCut) {
+        const data = file?.data ?? picture;
+        res.writeHead(200, {
+          'Content-Type': file?.mimeType ?? 'image/png',
+          'Content-Length': String(data.length),
+        });
+        res.write(data.subarray(0, Math.floor(data.length / 2)), () => req.socket.destroy());
+        return;
+      }
       if (!file) {
         res.type('image/png').send(picture);
         return;

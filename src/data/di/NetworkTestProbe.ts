@@ -3,6 +3,7 @@ import { getIt } from '@/core/injectable/Container';
 import { ChatApiService } from '@/data/api/chat/ChatApiService';
 import { StudentsApiService } from '@/data/api/students/StudentsApiService';
 import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceApi';
+import { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import { PsychicReadingUploadFileRequest } from '@/data/dto/upload_file/PsychicReadingUploadFileRequest';
 import { ChatSocket } from '@/data/socket/ChatSocket';
 
@@ -61,12 +62,18 @@ export const networkTestProbe = {
     await socket.connect();
     await connected;
     const marked = nextEvent(socket, userId);
-    socket.emit('SendGroupMessage', {
-      GroupId: 'g',
-      Message: 'سلام',
-      ChatCode: 'c-7',
-      Token: token,
-    });
+    socket.emit(
+      'SendGroupMessage',
+      ChatRequest.toJson(
+        ChatRequest.create({
+          groupId: 'g',
+          message: 'سلام',
+          messageType: 0,
+          chatCode: 'c-7',
+          token,
+        }),
+      ),
+    );
     const [mark] = await marked;
     socket.disconnect().removeAllListeners();
     return { connectedAtFirst, mark };

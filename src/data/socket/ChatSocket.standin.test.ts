@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../../../standin/server.mjs';
 import { makeToken } from '../../../standin/token.mjs';
+import { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import { ChatSocket, chatSocketOptions, type SocketIoFactory } from './ChatSocket';
 
 interface ChatState {
@@ -75,13 +76,15 @@ describe('the chat socket against the stand-in', () => {
     expect(query.get('transport')).toBe('websocket');
     expect(chat().connections).toEqual([{ protocol: 3, transport: 'websocket' }]);
 
-    const request = {
-      GroupId: 'g-1',
-      Message: 'سلام',
-      MessageType: 0,
-      ChatCode: 'c-1',
-      Token: makeToken({ UserId: userId }),
-    };
+    const request = ChatRequest.toJson(
+      ChatRequest.create({
+        groupId: 'g-1',
+        message: 'سلام',
+        messageType: 0,
+        chatCode: 'c-1',
+        token: makeToken({ UserId: userId }),
+      }),
+    );
     const marked = nextEvent(socket, userId);
     socket.emit('SendGroupMessage', request);
     const [mark] = await marked;
@@ -142,10 +145,17 @@ describe('the chat socket against the stand-in', () => {
         }),
       );
       const marked = nextEvent(teacher, 'teacher-1');
-      teacher.emit('SendGroupMessage', {
-        ChatCode: 'c',
-        Token: makeToken({ UserId: 'teacher-1' }),
-      });
+      teacher.emit(
+        'SendGroupMessage',
+        ChatRequest.toJson(
+          ChatRequest.create({
+            groupId: 'g',
+            messageType: 0,
+            chatCode: 'c',
+            token: makeToken({ UserId: 'teacher-1' }),
+          }),
+        ),
+      );
       await marked;
 
       const heard: string[] = [];
