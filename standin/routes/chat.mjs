@@ -92,6 +92,8 @@ export function createChatState() {
     connections: /** @type {{ protocol: number, transport: string }[]} */ ([]),
     /** Every event the app sent, as received. */
     received: /** @type {{ event: string, payload: unknown }[]} */ ([]),
+    /** The reason of every connection that ended, as the server saw it. */
+    disconnects: /** @type {string[]} */ ([]),
     /** Messages refused for their keys, with the reason. */
     refused: /** @type {{ payload: unknown, reason: string }[]} */ ([]),
   };
@@ -251,6 +253,7 @@ export const chatRoutes = {
           protocol: socket.conn.protocol,
           transport: socket.conn.transport.name,
         });
+        socket.on('disconnect', (reason) => ctx.state.chat.disconnects.push(reason));
         socket.on('SendGroupMessage', (payload) => {
           ctx.state.chat.received.push({ event: 'SendGroupMessage', payload });
           if (typeof payload !== 'object' || payload === null) return;
