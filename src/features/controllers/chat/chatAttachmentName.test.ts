@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { resolveFilePath } from '@/core/services/resolveFilePath';
+import { chatAttachmentName } from './chatAttachmentName';
+
+describe('chatAttachmentName', () => {
+  it.each([
+    ['e1', 'Report.pdf', 'e1-Report.pdf'],
+    ['e1', '../../x.txt', 'e1-x.txt'],
+    ['e1', 'a\\..\\b.png', 'e1-b.png'],
+    ['../id/../', 'Report.pdf', 'id-Report.pdf'],
+    ['e1', '..', 'e1'],
+    ['', '', 'file'],
+  ])('keeps message %j named %j as %j, inside the chat folder', (id, name, kept) => {
+    expect(chatAttachmentName(id, name)).toBe(kept);
+    expect(resolveFilePath('chat', chatAttachmentName(id, name))).toEqual({
+      kind: 'inside',
+      name: kept,
+      path: `chat/${kept}`,
+    });
+  });
+
+  it('keeps two messages of one name apart', () => {
+    expect(chatAttachmentName('a', 'x.pdf')).not.toBe(chatAttachmentName('b', 'x.pdf'));
+  });
+});
