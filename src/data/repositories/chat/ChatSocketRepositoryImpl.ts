@@ -1,10 +1,9 @@
 import { ReplayLastSubject, type Stream } from '@/core/util/ReplayLastSubject';
-import { ChatDtoMapper } from '@/data/dto/chat/ChatDtoMapper';
-import { ChatRequest } from '@/data/dto/chat/ChatRequest';
-import { ChatResponse } from '@/data/dto/chat/ChatResponse';
+import type { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import type { ChatSocketListener } from '@/data/socket/ChatSocket';
 import type { ChatModel } from '@/domain/model/chat/ChatModel';
 import type { IChatSocketRepository } from '@/domain/repositories/chat/IChatSocketRepository';
+import type { ChatSocketCodec } from './chatSocketCodec';
 
 /** What the channel uses of the shared chat socket. */
 export interface ChatSocketPort {
@@ -17,6 +16,9 @@ export interface ChatSocketPort {
 
 export const sendMessageEvent = 'SendGroupMessage';
 
+const loadCodec = async (): Promise<ChatSocketCodec> =>
+  (await import('./chatSocketCodec')).chatSocketCodec;
+
 /**
  * The channel of one chat screen. Group and private chats send on the same event, the
  * private one with the pupil's id as "GroupId"; the answers come on the event named after
@@ -25,17 +27,24 @@ export const sendMessageEvent = 'SendGroupMessage';
 export class ChatSocketRepositoryImpl implements IChatSocketRepository {
   private readonly _messages = new ReplayLastSubject<ChatModel>();
   private readonly _connection = new ReplayLastSubject<boolean>();
+  // Reading and writing wait for the codec; chained on one promise, they keep their order.
+  private _codec: Promise<ChatSocketCodec>;
 
   constructor(
     private readonly _socket: ChatSocketPort,
     readonly userId: string,
+    private readonly _load: () => Promise<ChatSocketCodec> = loadCodec,
   ) {
+    this._codec = _load();
+    this._codec.catch(() => undefined);
     _socket.on('connect', () => this._connection.next(true));
     _socket.on('disconnect', () => this._connection.next(false));
     _socket.on(userId, (data: unknown) => {
-      // A payload that is not the seventeen keys is dropped without a word.
-      const response = ChatResponse.fromJson(data);
-      if (response) this._messages.next(ChatDtoMapper.toModel(response));
+      this._withCodec((codec) => {
+        // A payload that is not the seventeen keys is dropped without a word.
+        const model = codec.read(data);
+        if (model) this._messages.next(model);
+      });
     });
   }
 
@@ -45,7 +54,7 @@ export class ChatSocketRepositoryImpl implements IChatSocketRepository {
 
   sendMessage(request: ChatRequest): void {
     // No acknowledgement: the sent mark comes back on the user's own event.
-    this._socket.emit(sendMessageEvent, ChatRequest.toJson(request));
+    this._withCodec((codec) => this._socket.emit(sendMessageEvent, codec.write(request)));
   }
 
   dispose(): void {
@@ -54,6 +63,16 @@ export class ChatSocketRepositoryImpl implements IChatSocketRepository {
     this._socket.removeAllListeners();
     this._messages.complete();
     this._connection.complete();
+  }
+
+  private _withCodec(use: (codec: ChatSocketCodec) => void): void {
+    const next = this._codec.then((codec) => {
+      use(codec);
+      return codec;
+    });
+    // A chunk that failed to load is asked for again at the next use.
+    this._codec = next.catch(() => this._load());
+    this._codec.catch(() => undefined);
   }
 
   get getMessageStream(): Stream<ChatModel> {
