@@ -49,7 +49,9 @@ function historyEntry(fields) {
 }
 
 export const fixtureGroupId = '62000000-0000-0000-0000-000000000001';
+/** The first pupil: its "StudentId" sends in the group, its "Id" names the private chat. */
 export const fixturePupilId = '61000000-0000-0000-0000-000000000001';
+export const fixturePupilChatId = '60000000-0000-0000-0000-000000000001';
 
 /**
  * A conversation of every kind of entry, newest first; the newest is the pupil's. Paths under
@@ -83,7 +85,7 @@ export function createChatState() {
     conversations: /** @type {Map<string, Record<string, unknown>[]>} */ (
       new Map([
         [fixtureGroupId, conversationFixture(fixturePupilId)],
-        [fixturePupilId, conversationFixture(fixturePupilId)],
+        [fixturePupilChatId, conversationFixture(fixturePupilId)],
       ])
     ),
     /** Every Socket.IO exchange the server saw, polling requests and WebSocket upgrades. */

@@ -1,7 +1,7 @@
 import type { MainModel } from '@/domain/model/MainModel';
 import type { StudentModel } from '@/domain/model/student/StudentModel';
 import type { MainResponse } from '../MainResponse';
-import { envelopeFields } from '../profile/envelopeFields';
+import { envelopeFields } from '../envelopeFields';
 import type { Student } from './Student';
 import { toStudentModel } from './StudentsResponseMapper';
 

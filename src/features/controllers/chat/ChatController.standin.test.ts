@@ -38,6 +38,7 @@ interface ChatState {
 
 const groupId = '62000000-0000-0000-0000-000000000001';
 const pupilId = '61000000-0000-0000-0000-000000000001';
+const pupilChatId = '60000000-0000-0000-0000-000000000001';
 const token = makeToken({ UserId: 'u1' });
 
 let standin: RunningStandin;
@@ -175,7 +176,7 @@ describe('the socket channel of a chat screen', () => {
       expect(handshake?.kind).toBe('upgrade');
       expect(new URL(handshake?.url ?? '', standin.url).searchParams.get('EIO')).toBe('3');
 
-      const conversation = kind === 'group' ? 'g1' : pupilId;
+      const conversation = kind === 'group' ? 'g1' : pupilChatId;
       const { request, message } = typed(controller, 'سلام', conversation);
       controller.sendTextMessage(request, message);
       expect(controller.messages[0]).toEqual(message);
@@ -204,6 +205,19 @@ describe('the socket channel of a chat screen', () => {
         ChatCode: message.id,
         FileSize: 0,
         IsMainUser: false,
+      });
+
+      // The same id asks for the history, which now holds the message as the teacher's.
+      await controller.fetchConversationMessages(historyRequest(conversation));
+      expect(requestsTo('/Conversation/GetMessages')[0]?.body).toMatchObject({
+        groupId: conversation,
+      });
+      expect(controller.messages[0]).toMatchObject({
+        type: 'text',
+        text: 'سلام',
+        remoteId: message.id,
+        author: { id: 'u1' },
+        status: 'sent',
       });
     },
   );
