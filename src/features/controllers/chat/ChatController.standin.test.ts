@@ -357,6 +357,21 @@ describe('sending a file', () => {
     expect(await (await fetch(address)).text()).toBe('%PDF-1.4 report');
   });
 
+  it('holds a file whose upload ended while the socket was down until it is back', async () => {
+    const { controller, picked } = await initConnected();
+    await standin.disconnectSockets({ mode: 'drop' });
+    await vi.waitFor(() => expect(controller.isConnected).toBe(false));
+    const { upload, request, message } = pdfSend(controller, picked);
+    await controller.sendFileMessage(upload, request, message, 'Report.PDF');
+    expect(chat().received).toEqual([]);
+    expect(find(controller, message.id)?.status).toBe('sending');
+
+    await vi.waitFor(() => expect(find(controller, message.id)?.status).toBe('sent'), {
+      timeout: 4_000,
+    });
+    expect(chat().received.map((r) => r.payload.Message)).toEqual(['Report.PDF']);
+  });
+
   it.each([
     ['an HTTP 500', { status: 500 }],
     ['a refusal', { body: { Code: 1, Message: 'نه', Token: null, Result: null } }],
