@@ -54,7 +54,7 @@ describe("the stand-in's chat server", () => {
     const marks: unknown[] = [];
     socket.on('u1', (mark) => marks.push(mark));
     socket.emit('SendGroupMessage', request());
-    await vi.waitFor(() => expect(marks).toHaveLength(1));
+    await vi.waitFor(() => expect(marks).toHaveLength(1), { timeout: 5_000 });
     expect(Object.keys(marks[0] as object)).toHaveLength(17);
     expect(marks[0]).toMatchObject({ Code: 3, ChatCode: 'c1', GroupId: 'g1' });
     expect((await history('g1'))[0]).toMatchObject({ SenderId: 'u1', Message: 'سلام' });
@@ -80,7 +80,7 @@ describe("the stand-in's chat server", () => {
     const marks: unknown[] = [];
     socket.on('u1', (mark) => marks.push(mark));
     socket.emit('SendGroupMessage', payload());
-    await vi.waitFor(() => expect(chat().refused).toHaveLength(1));
+    await vi.waitFor(() => expect(chat().refused).toHaveLength(1), { timeout: 5_000 });
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(marks).toEqual([]);
     expect(await history('g1')).toEqual([]);

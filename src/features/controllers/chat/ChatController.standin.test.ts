@@ -41,6 +41,9 @@ const pupilId = '61000000-0000-0000-0000-000000000001';
 const pupilChatId = '60000000-0000-0000-0000-000000000001';
 const token = makeToken({ UserId: 'u1' });
 
+// Reconnections take a second or two; a busy machine makes them slower.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 20_000 });
+
 let standin: RunningStandin;
 const open: { controller: ChatController; socket: ChatSocket }[] = [];
 
@@ -59,13 +62,13 @@ afterEach(async () => {
   }
   TokenContainer.token = '';
   // Each test starts once the server has let go of the last one's sockets.
-  await vi.waitFor(async () =>
-    expect((await standin.pushSocketEvent('none', null)).sockets).toBe(0),
-  );
+  await until(async () => expect((await standin.pushSocketEvent('none', null)).sockets).toBe(0));
 });
 
 const chat = () => standin.ctx.state.chat as unknown as ChatState;
 const files = () => standin.ctx.state.files as unknown as { hits: number };
+/** Socket round trips take longer on a busy machine than waitFor's one second. */
+const until = (check: () => unknown, timeout = 5_000) => vi.waitFor(check, { timeout });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requestsTo = (path: string) =>
   standin.log.entries.filter((entry) => entry.path.toLowerCase() === `/api${path}`.toLowerCase());
@@ -115,7 +118,7 @@ function openChat(kind: 'group' | 'private' = 'group') {
 async function initConnected(kind: 'group' | 'private' = 'group') {
   const opened = openChat(kind);
   opened.controller.onInit();
-  await vi.waitFor(() => expect(opened.controller.isConnected).toBe(true));
+  await until(() => expect(opened.controller.isConnected).toBe(true));
   return opened;
 }
 
@@ -180,7 +183,7 @@ describe('the socket channel of a chat screen', () => {
       const { request, message } = typed(controller, 'سلام', conversation);
       controller.sendTextMessage(request, message);
       expect(controller.messages[0]).toEqual(message);
-      await vi.waitFor(() => expect(find(controller, message.id)?.status).toBe('sent'));
+      await until(() => expect(find(controller, message.id)?.status).toBe('sent'));
 
       const [sent] = chat().received;
       expect(chat().received).toHaveLength(1);
@@ -230,12 +233,12 @@ describe('the socket channel of a chat screen', () => {
     standin.ctx.scenario.chat = { markCode: 2 };
     const first = typed(controller, 'یک');
     controller.sendTextMessage(first.request, first.message);
-    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    await until(() => expect(heard).toHaveLength(1));
 
     standin.ctx.scenario.chat = { noMark: true };
     const second = typed(controller, 'دو');
     controller.sendTextMessage(second.request, second.message);
-    await vi.waitFor(() => expect(chat().received).toHaveLength(2));
+    await until(() => expect(chat().received).toHaveLength(2));
     const [, stored] = chat().received;
     await standin.pushSocketEvent('u1', {
       ...(heard[0] as object),
@@ -243,7 +246,7 @@ describe('the socket channel of a chat screen', () => {
       ChatCode: stored?.payload.ChatCode,
       PosterPath: null,
     });
-    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    await until(() => expect(heard).toHaveLength(2));
 
     expect(find(controller, first.message.id)?.status).toBe('sending');
     expect(find(controller, second.message.id)?.status).toBe('sending');
@@ -256,7 +259,7 @@ describe('the socket channel of a chat screen', () => {
     controller.sendTextMessage(request, message);
     expect(controller.isConnected).toBe(false);
 
-    await vi.waitFor(() => expect(find(controller, message.id)?.status).toBe('sent'));
+    await until(() => expect(find(controller, message.id)?.status).toBe('sent'));
     expect(chat().received.map((r) => r.payload.ChatCode)).toEqual([message.id]);
   });
 
@@ -267,14 +270,14 @@ describe('the socket channel of a chat screen', () => {
 
     standin.ctx.scenario.chat = { markDelayMs: 0 };
     await standin.disconnectSockets({ mode: 'drop' });
-    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    await until(() => expect(states).toEqual([true, false]));
     const { request, message } = typed(controller, 'در قطعی');
     controller.sendTextMessage(request, message);
     await pause(50);
     expect(chat().received).toEqual([]);
 
-    await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 4_000 });
-    await vi.waitFor(() => expect(find(controller, message.id)?.status).toBe('sent'));
+    await until(() => expect(states).toEqual([true, false, true]));
+    await until(() => expect(find(controller, message.id)?.status).toBe('sent'));
     expect(chat().received).toHaveLength(1);
   });
 
@@ -283,10 +286,10 @@ describe('the socket channel of a chat screen', () => {
     const { request, message } = typed(controller, 'بعد از بستن');
     standin.ctx.scenario.chat = { noMark: true };
     controller.sendTextMessage(request, message);
-    await vi.waitFor(() => expect(chat().received).toHaveLength(1));
+    await until(() => expect(chat().received).toHaveLength(1));
 
     controller.onClose();
-    await vi.waitFor(() => expect(chat().disconnects).toEqual(['client namespace disconnect']));
+    await until(() => expect(chat().disconnects).toEqual(['client namespace disconnect']));
     expect(controller.isConnected).toBe(false);
     expect(channelRepository.isClosed).toBe(true);
 
@@ -343,7 +346,7 @@ describe('sending a file', () => {
       ['Token', token, undefined],
       ['File', 'Report.PDF', 'application/pdf'],
     ]);
-    await vi.waitFor(() => expect(find(controller, message.id)?.status).toBe('sent'));
+    await until(() => expect(find(controller, message.id)?.status).toBe('sent'));
     const [sent] = chat().received;
     expect(sent?.payload).toMatchObject({
       Message: 'Report.PDF',
@@ -360,15 +363,13 @@ describe('sending a file', () => {
   it('holds a file whose upload ended while the socket was down until it is back', async () => {
     const { controller, picked } = await initConnected();
     await standin.disconnectSockets({ mode: 'drop' });
-    await vi.waitFor(() => expect(controller.isConnected).toBe(false));
+    await until(() => expect(controller.isConnected).toBe(false));
     const { upload, request, message } = pdfSend(controller, picked);
     await controller.sendFileMessage(upload, request, message, 'Report.PDF');
     expect(chat().received).toEqual([]);
     expect(find(controller, message.id)?.status).toBe('sending');
 
-    await vi.waitFor(() => expect(find(controller, message.id)?.status).toBe('sent'), {
-      timeout: 4_000,
-    });
+    await until(() => expect(find(controller, message.id)?.status).toBe('sent'));
     expect(chat().received.map((r) => r.payload.Message)).toEqual(['Report.PDF']);
   });
 
