@@ -54,7 +54,10 @@ export class ChatSocketRepositoryImpl implements IChatSocketRepository {
 
   sendMessage(request: ChatRequest): void {
     // No acknowledgement: the sent mark comes back on the user's own event.
-    this._withCodec((codec) => this._socket.emit(sendMessageEvent, codec.write(request)));
+    this._withCodec((codec) => {
+      // A closed channel's socket may already serve the next chat.
+      if (!this.isClosed) this._socket.emit(sendMessageEvent, codec.write(request));
+    });
   }
 
   dispose(): void {
