@@ -14,7 +14,7 @@ export default defineConfig({
       'src/**/*.test.{ts,tsx}',
       'test/**/*.test.{ts,tsx}',
       'standin/**/*.test.{ts,mjs}',
-      'scripts/**/*.test.ts',
+      'scripts/**/*.test.{ts,mjs}',
     ],
     setupFiles: ['./test/setup.ts'],
     restoreMocks: true,

@@ -3,6 +3,7 @@
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp, ensureChromium, ensureInstalled, freePort, root, run } from './lib.mjs';
+import { checkPlainBuild } from './testHookNames.mjs';
 
 const reports = path.join(root, '.e2e', 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -78,6 +79,11 @@ const built = await step('build', async () => {
   const e2e = await buildApp({ port, outDir: 'dist-e2e', testHooks: true });
   return plain || e2e;
 });
+if (built) {
+  await step('no test hooks in a plain build', async () =>
+    checkPlainBuild(path.join(root, 'dist'), path.join(root, 'dist-e2e')),
+  );
+}
 
 let chromium = '';
 if (built) {

@@ -1,10 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppConfig } from '@/core/config/AppConfig';
-import { startApp } from '@/core/di/startApp';
+import { startApp, type StartHooks } from '@/core/di/startApp';
 import { App } from '@/features/app/App';
 import { StartupErrorView } from '@/features/app/StartupErrorView';
-import { installTestHooks } from '@/features/app/TestHooks';
+import type { TestStartHooks } from '@/features/app/test_hooks/TestHooks';
 import { installBrowserBackBridge } from '@/navigation/BrowserBackBridge';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -15,10 +14,19 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('missing #root');
 const root = createRoot(rootElement);
 
-export function main(): Promise<void> {
-  const seams = AppConfig.testHooks ? installTestHooks() : {};
-  return startApp({
-    seams,
+/**
+ * The browser tests' hooks, in test builds only: Vite writes the setting in at build time, so a
+ * plain build drops this branch and the hooks' chunk with it.
+ */
+async function testStartHooks(): Promise<TestStartHooks> {
+  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return {};
+  const { installTestHooks } = await import('@/features/app/test_hooks/TestHooks');
+  return installTestHooks();
+}
+
+export async function main(): Promise<void> {
+  const hooks: StartHooks = {
+    ...(await testStartHooks()),
     startShell: () => {
       routeManager.setPages(Routes.getPages());
       void routeManager.clearAndOpen(RouteNames.splash);
@@ -30,7 +38,8 @@ export function main(): Promise<void> {
       );
     },
     showFailure: (retry) => root.render(<StartupErrorView onRetry={retry} />),
-  });
+  };
+  return startApp(hooks);
 }
 
 void main();

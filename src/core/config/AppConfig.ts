@@ -24,8 +24,8 @@ export const AppConfig = {
   pushToken: read('VITE_PUSH_TOKEN', ''),
   /** The build identifier a web build reports as its device id. */
   deviceBuildId: read('VITE_DEVICE_BUILD_ID', 'WEB.BUILD'),
-  /** Test builds expose start-up seams to the browser tests. */
-  testHooks: read('VITE_TEST_HOOKS', '') === 'true',
+  /** Test builds expose start-up seams to the browser tests (written in at build time). */
+  testHooks: import.meta.env.VITE_TEST_HOOKS === 'true',
   /** The Android package name, for the store link. */
   androidPackage: 'com.quellmark.teacher',
 } as const;

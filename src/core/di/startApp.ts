@@ -6,10 +6,11 @@ import { initializeServices } from '@/core/integeration/initializeServices';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
 import { ISystemUiService, landscapeOrientations } from '@/core/services/SystemUiService';
 import { routeManager } from '@/navigation/RouteManager';
-import { traceStartup } from '@/features/app/StartupTrace';
 
 export interface StartHooks {
   seams?: PlatformSeams;
+  /** Told the name of each start-up step as it finishes (test builds record them). */
+  trace?: (step: string) => void;
   /** Draws the shell once the container and the version code are ready. */
   startShell(): void;
   /** Draws the start-up failure with a retry. */
@@ -30,6 +31,7 @@ function listenToPlatformBack(): void {
 
 /** The start-up sequence; a failure shows its message instead of a blank page. */
 export async function startApp(hooks: StartHooks): Promise<void> {
+  const traceStartup = hooks.trace ?? (() => undefined);
   try {
     await configureDependencies(hooks.seams, getIt, traceStartup);
     await initializeServices();

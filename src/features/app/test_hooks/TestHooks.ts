@@ -1,5 +1,5 @@
+import type { StartHooks } from '@/core/di/startApp';
 import { getIt } from '@/core/injectable/Container';
-import type { PlatformSeams } from '@/core/injectable/configureDependencies';
 import type { IVersionRetriever } from '@/core/integeration/IVersionRetriever';
 import { WebVersionCodeRetriever } from '@/core/integeration/WebVersionCodeRetriever';
 import type { ExternalOpener } from '@/core/services/UrlLauncher';
@@ -15,7 +15,6 @@ import type { RouteDefinition } from '@/navigation/RouteModule';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { installOrientationTestHooks } from './OrientationTestHooks';
 import { installShareTestHooks } from './ShareTestHooks';
-import { startupTrace } from './StartupTrace';
 import { StubRoutePage } from './StubRoutePage';
 
 /** What a browser test may set before the app loads (test builds only). */
@@ -144,9 +143,13 @@ class FlakyVersionRetriever implements IVersionRetriever {
   }
 }
 
+/** What the test hooks hand to start-up: the seams the tests asked for and the step trace. */
+export type TestStartHooks = Pick<StartHooks, 'seams' | 'trace'>;
+
 /** Exposes read-only views for the browser tests and builds the seams they asked for. */
-export function installTestHooks(): PlatformSeams {
+export function installTestHooks(): TestStartHooks {
   const target = window as unknown as TestWindow;
+  const startupTrace: string[] = [];
   target.__startupTrace = startupTrace;
   target.__routeHistory = () => navigationHistoryObserver.history.map((r) => r.name ?? null);
   target.__topRoute = () => routeManager.current?.name ?? null;
@@ -158,8 +161,8 @@ export function installTestHooks(): PlatformSeams {
   recordNavigationRequests();
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];
-  // In a chunk of its own, which only test builds load.
-  void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {
+  // In a chunk of its own, loaded after start-up has begun.
+  void import('./NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;
   });
   const recorders = installShareTestHooks();
@@ -167,9 +170,12 @@ export function installTestHooks(): PlatformSeams {
   target.__launchedUrls = () => [...opener.opened];
   const request = target.__testSeams;
   return {
-    ...recorders,
-    ...installOrientationTestHooks(),
-    externalOpener: () => opener,
-    ...(request ? { versionRetriever: () => new FlakyVersionRetriever(request) } : {}),
+    seams: {
+      ...recorders,
+      ...installOrientationTestHooks(),
+      externalOpener: () => opener,
+      ...(request ? { versionRetriever: () => new FlakyVersionRetriever(request) } : {}),
+    },
+    trace: (step) => startupTrace.push(step),
   };
 }
