@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** An import rule that refuses the given folders, with the reason. */
+function refuse(patterns, message) {
+  return ['error', { patterns: [{ group: patterns, message }] }];
+}
+
+const features = ['**/features', '**/features/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +41,58 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-extraneous-class': 'off',
       'no-console': 'error',
+    },
+  },
+  // Layers import downwards only: pages and controllers build on the foundation, never the other
+  // way round.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': refuse(
+        features,
+        'core/ sits below features/: move the shared piece down into core/ or pass it in.',
+      ),
+    },
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': refuse(
+        features,
+        'data/ sits below features/: it knows requests and answers, not pages or controllers.',
+      ),
+    },
+  },
+  {
+    files: ['src/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': refuse(
+        [
+          ...features,
+          '**/navigation/**',
+          '**/core/common/**',
+          '**/core/base/widget/**',
+          '**/core/base/BaseScreen',
+          '**/gen/**',
+          'react',
+          'react-dom',
+          'react-dom/*',
+          'mobx-react-lite',
+        ],
+        'domain/ holds models, repository interfaces and use cases: no UI.',
+      ),
+    },
+  },
+  {
+    // The route table is where the pages meet the navigator; the rest of navigation/ is used by
+    // core/ and must not pull pages in behind it.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/Routes.ts'],
+    rules: {
+      'no-restricted-imports': refuse(
+        features,
+        'Only the route table (Routes.ts) imports from features/.',
+      ),
     },
   },
   {

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { TokenContainer } from '@/core/util/TokenContainer';
-import { LimitAccountDialog } from '@/features/pages/limit_account/LimitAccountDialog';
 import { navigationHistoryObserver } from './NavigationHistoryObserver';
 import { routeManager } from './RouteManager';
 import { RouteNames } from './RouteNames';
@@ -11,13 +9,6 @@ export function navigateToHome(): void {
 
 export function navigateToLogin(): void {
   void routeManager.push(RouteNames.login);
-}
-
-/** The limited-account dialog over the current page; back or a tap closes it. */
-export function navigateLimitAccountDialog(): void {
-  void routeManager.showDialog(createElement(LimitAccountDialog), {
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
-  });
 }
 
 export function isUserLogin(): boolean {

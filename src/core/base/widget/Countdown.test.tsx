@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimerController } from '@/features/controllers/timer/TimerController';
+import { TimerController } from './TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { ResendTextWidget, resendText } from './ResendTextWidget';
 import { TimerWidget } from './TimerWidget';

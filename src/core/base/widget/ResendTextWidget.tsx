@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { sp } from '@/core/util/ScreenUtil';
-import { TimerController } from '@/features/controllers/timer/TimerController';
+import { TimerController } from './TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 
 export const resendText = 'ارسال مجدد رمز 4 رقمی';

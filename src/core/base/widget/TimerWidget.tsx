@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { formatTime } from '@/core/util/formatTime';
 import { sp } from '@/core/util/ScreenUtil';
-import { TimerController } from '@/features/controllers/timer/TimerController';
+import { TimerController } from './TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 
 /** The countdown badge inside the code field; it only shows the registered countdown. */

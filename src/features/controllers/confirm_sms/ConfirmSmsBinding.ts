@@ -3,7 +3,7 @@ import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
 import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
 import type { Binding } from '@/navigation/Binding';
 import { RouteNames } from '@/navigation/RouteNames';
-import { TimerController } from '../timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { ConfirmSmsController } from './ConfirmSmsController';
 
 export const ConfirmSmsBinding: Binding = {

@@ -12,7 +12,7 @@ import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
 import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { freshAccountState } from '../../../../test/support/accountsKit';
-import { TimerController } from '../timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { ConfirmSmsController, type ConfirmSmsOptions } from './ConfirmSmsController';
 import { testRoute } from '../../../../test/support/testRoute';
 

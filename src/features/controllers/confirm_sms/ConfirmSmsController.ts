@@ -13,7 +13,7 @@ import type { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase
 import type { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import type { PlainRoute } from '@/navigation/RouteNames';
-import { TimerController } from '../timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { acceptedToken, showNotice } from '../accountAnswers';
 
 export const codeSentText = 'کد با موفقیت ارسال شد';

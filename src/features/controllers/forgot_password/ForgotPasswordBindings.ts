@@ -6,7 +6,7 @@ import type { Binding } from '@/navigation/Binding';
 import { routeManager } from '@/navigation/RouteManager';
 import { ConfirmSmsController } from '../confirm_sms/ConfirmSmsController';
 import { RegisterPasswordController } from '../register_password/RegisterPasswordController';
-import { TimerController } from '../timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /**

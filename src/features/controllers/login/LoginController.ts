@@ -8,7 +8,8 @@ import { TokenContainer } from '@/core/util/TokenContainer';
 import type { LoginRequest } from '@/data/dto/authentication/AuthenticationRequests';
 import type { MainModel } from '@/domain/model/MainModel';
 import type { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
-import { navigateLimitAccountDialog, navigateToHome } from '@/navigation/NavigationHelpers';
+import { navigateLimitAccountDialog } from '@/features/pages/limit_account/navigateLimitAccountDialog';
+import { navigateToHome } from '@/navigation/NavigationHelpers';
 import { RouteNames } from '@/navigation/RouteNames';
 
 /** Codes of an accepted login. */

@@ -7,7 +7,7 @@ import { freshAccountState } from '../../../../test/support/accountsKit';
 import { passwordStepUseCases, stepRequests } from '../../../../test/support/passwordStepUseCases';
 import { ConfirmSmsController } from '../confirm_sms/ConfirmSmsController';
 import { RegisterPasswordController } from '../register_password/RegisterPasswordController';
-import { TimerController } from '../timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordState, changePasswordStateText } from './ChangePasswordState';
 

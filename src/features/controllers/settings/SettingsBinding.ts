@@ -5,7 +5,7 @@ import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
 import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
 import { ConfirmSmsController } from '@/features/controllers/confirm_sms/ConfirmSmsController';
 import { RegisterPasswordController } from '@/features/controllers/register_password/RegisterPasswordController';
-import { TimerController } from '@/features/controllers/timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import type { Binding, BindingContext } from '@/navigation/Binding';
 import { ChangePasswordController } from './ChangePasswordController';
 import { FeedbackSettingsController } from './FeedbackSettingsController';

@@ -14,7 +14,8 @@ import {
 } from '@/data/shared_preferences/ISharedPreferencesService';
 import type { SplashModel, VersionModel } from '@/domain/model/splash/SplashModel';
 import type { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
-import { navigateLimitAccountDialog, navigateToHome } from '@/navigation/NavigationHelpers';
+import { navigateLimitAccountDialog } from '@/features/pages/limit_account/navigateLimitAccountDialog';
+import { navigateToHome } from '@/navigation/NavigationHelpers';
 import { routeManager } from '@/navigation/RouteManager';
 import type { VersionControlData } from './VersionControlData';
 import { VersionStatus, versionStatusOf } from './VersionStatus';

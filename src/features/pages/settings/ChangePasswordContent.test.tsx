@@ -6,7 +6,7 @@ import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { ChangePasswordController } from '@/features/controllers/settings/ChangePasswordController';
 import { ChangePasswordState } from '@/features/controllers/settings/ChangePasswordState';
-import { TimerController } from '@/features/controllers/timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import {

@@ -8,7 +8,7 @@ import { ContactModel } from '@/domain/model/contact/ContactModel';
 import { ContactUseCase } from '@/domain/usecase/contact/ContactUseCase';
 import { FeedbackSettingsController } from '@/features/controllers/settings/FeedbackSettingsController';
 import { SettingsController } from '@/features/controllers/settings/SettingsController';
-import { TimerController } from '@/features/controllers/timer/TimerController';
+import { TimerController } from '@/core/base/widget/TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { registerPasswordStepUseCases } from '../../../../test/support/passwordStepUseCases';
