@@ -3,7 +3,7 @@ import type { Binding } from '@/navigation/Binding';
 import type { RouteDefinition } from '@/navigation/RouteModule';
 import type { RouteName } from '@/navigation/RouteNames';
 
-interface TestRoute {
+export interface TestRoute {
   name: RouteName;
   build?: () => ReactNode;
   binding?: Binding<never>;

@@ -8,13 +8,8 @@ import { baseDataWithItems } from '../../../../test/support/baseData';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { HomeController } from './HomeController';
-import { testRoute } from '../../../../test/support/testRoute';
+import { testRouteManager } from '../../../../test/support/testRouteManager';
 import { makeToken } from '../../../../standin/token.mjs';
-
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
-});
 
 const request: SplashRequest = {
   token: '',
@@ -52,15 +47,14 @@ async function load(controller: HomeController, releaseAll: () => Promise<void>)
 
 const profilePushes = () => routeManager.entries.filter((e) => e.name === '/profileScreen').length;
 
-beforeEach(() => {
-  routeManager.setPages([
-    testRoute({ name: '/home', build: () => createElement('main') }),
-    testRoute({ name: '/profileScreen', build: () => createElement('main') }),
-  ]);
-  void routeManager.clearAndOpen('/home');
-});
+testRouteManager(
+  [
+    { name: '/home', build: () => createElement('main') },
+    { name: '/profileScreen', build: () => createElement('main') },
+  ],
+  { open: ['/home'] },
+);
 afterEach(() => {
-  routeManager.reset();
   TokenContainer.token = '';
 });
 

@@ -12,14 +12,9 @@ import { HomeBindings } from '@/features/controllers/home/HomeBindings';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { HomeScreen } from './HomeScreen';
-import { testRoute } from '../../../../test/support/testRoute';
+import { testRouteManager } from '../../../../test/support/testRouteManager';
 
 vi.mock('@/gen/LottieView', () => ({ LottieView: () => null }));
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
-});
-
 const titles = ['رسانه آموزشی', 'روانخوانی', 'دیکته', 'کلاس', 'قصه شب', 'بازی', 'سرگرمی'];
 
 let requests: SplashRequest[];
@@ -44,17 +39,10 @@ beforeEach(() => {
       },
     }),
   );
-  routeManager.setPages([
-    testRoute({
-      name: '/home',
-      build: () => createElement(HomeScreen),
-      binding: new HomeBindings(),
-    }),
-  ]);
 });
-afterEach(() => {
-  act(() => routeManager.reset());
-});
+testRouteManager(() => [
+  { name: '/home', build: () => createElement(HomeScreen), binding: new HomeBindings() },
+]);
 
 const items = (count: number): SplashModel => baseDataWithItems(titles.slice(0, count));
 

@@ -5,21 +5,14 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { showImagePickerDialog } from './ImagePickerDialog';
 import type { PhotoSelection } from './PhotoSelection';
-import { testRoute } from '../../../../test/support/testRoute';
+import { testRouteManager } from '../../../../test/support/testRouteManager';
 
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
+testRouteManager([{ name: '/profileScreen', build: () => createElement('main') }], {
+  open: ['/profileScreen'],
 });
-
 beforeEach(() => {
-  routeManager.setPages([
-    testRoute({ name: '/profileScreen', build: () => createElement('main') }),
-  ]);
-  act(() => void routeManager.clearAndOpen('/profileScreen'));
   render(<RouterView />);
 });
-afterEach(() => act(() => routeManager.reset()));
 
 function permission(sdkVersion: number, granted: boolean) {
   let answer: (granted: boolean) => void = () => undefined;

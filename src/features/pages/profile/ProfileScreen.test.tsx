@@ -32,12 +32,7 @@ import type { RouteName } from '@/navigation/RouteNames';
 import { RouterView } from '@/navigation/RouterView';
 import { makeToken } from '../../../../standin/token.mjs';
 import { ProfileScreen } from './ProfileScreen';
-import { testRoute } from '../../../../test/support/testRoute';
-
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
-});
+import { testRouteManager } from '../../../../test/support/testRouteManager';
 
 const fars = 'province-fars';
 const provinces: Location[] = [
@@ -120,22 +115,17 @@ beforeEach(async () => {
     IsSecondRegister: true,
     PicturePath: 'https://cdn.example/old.jpg',
   });
-  routeManager.setPages([
-    ...(['/signup', '/home'] as const).map((name) =>
-      testRoute({
-        name,
-        build: () => createElement('main'),
-      }),
-    ),
-    testRoute({
-      name: '/profileScreen',
-      build: () => createElement(ProfileScreen),
-      binding: new ProfileBindings(),
-    }),
-  ]);
 });
+testRouteManager(() => [
+  { name: '/signup', build: () => createElement('main') },
+  { name: '/home', build: () => createElement('main') },
+  {
+    name: '/profileScreen',
+    build: () => createElement(ProfileScreen),
+    binding: new ProfileBindings(),
+  },
+]);
 afterEach(() => {
-  act(() => routeManager.reset());
   snackBarCenter.dismiss();
 });
 

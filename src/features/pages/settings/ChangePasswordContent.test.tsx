@@ -13,12 +13,10 @@ import {
   registerPasswordStepUseCases,
   type PasswordStepRoad,
 } from '../../../../test/support/passwordStepUseCases';
-import { openSettingsPage } from '../../../../test/support/settingsPage';
+import { openSettingsPage, settingsRoutes } from '../../../../test/support/settingsPage';
+import { testRouteManager } from '../../../../test/support/testRouteManager';
 
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
-});
+testRouteManager(settingsRoutes);
 
 const mobileNumber = '09121234567';
 const headings = {
@@ -47,7 +45,6 @@ beforeEach(() => {
   render(<RouterView />);
 });
 afterEach(() => {
-  act(() => routeManager.reset());
   snackBarCenter.dismiss();
   TokenContainer.token = '';
   TokenContainer.temporaryToken = '';

@@ -12,12 +12,10 @@ import { TimerController } from '@/core/base/widget/TimerController';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { registerPasswordStepUseCases } from '../../../../test/support/passwordStepUseCases';
-import { openSettingsPage } from '../../../../test/support/settingsPage';
+import { openSettingsPage, settingsRoutes } from '../../../../test/support/settingsPage';
+import { testRouteManager } from '../../../../test/support/testRouteManager';
 
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
-});
+testRouteManager(settingsRoutes);
 
 const emailError = 'ایمیل را به درستی وارد نمائید.';
 const textError = 'انتقاد و پیشنهادات را به درستی وارد نمائید.';
@@ -40,7 +38,6 @@ beforeEach(() => {
   TokenContainer.token = 'session-token';
 });
 afterEach(() => {
-  act(() => routeManager.reset());
   snackBarCenter.dismiss();
   TokenContainer.token = '';
   vi.useRealTimers();

@@ -5,21 +5,14 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { showAlertDialog, showDeleteDialog } from './defaultDialog';
 import { SimpleAlertDialog, type SimpleAlertDialogStateClick } from './SimpleAlertDialog';
-import { testRoute } from '../../../../../test/support/testRoute';
+import { testRouteManager } from '../../../../../test/support/testRouteManager';
 
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
+testRouteManager([{ name: '/splash', build: () => createElement('main', null, 'صفحه') }], {
+  open: ['/splash'],
 });
-
 beforeEach(() => {
-  routeManager.setPages([
-    testRoute({ name: '/splash', build: () => createElement('main', null, 'صفحه') }),
-  ]);
-  act(() => void routeManager.clearAndOpen('/splash'));
   render(<RouterView />);
 });
-afterEach(() => act(() => routeManager.reset()));
 
 const dialogs = () => screen.queryAllByRole('dialog');
 

@@ -7,13 +7,8 @@ import { TokenContainer } from '@/core/util/TokenContainer';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { ProfileButtonWidget } from './ProfileButtonWidget';
-import { testRoute } from '../../../../../test/support/testRoute';
+import { testRouteManager } from '../../../../../test/support/testRouteManager';
 import { makeToken } from '../../../../../standin/token.mjs';
-
-vi.mock('@/navigation/RouteManager', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/navigation/RouteManager')>();
-  return { ...original, routeManager: new original.RouteManager() };
-});
 
 let bus: EventBus;
 
@@ -21,17 +16,15 @@ beforeEach(() => {
   getIt.reset();
   bus = new EventBus();
   getIt.registerInstance(AppEventBus, bus);
-  routeManager.setPages([
-    testRoute({
-      name: '/splash',
-      build: () => createElement(ProfileButtonWidget, { isExpanded: true }),
-    }),
-    testRoute({ name: '/login', build: () => createElement('main', null, 'ورود') }),
-  ]);
-  act(() => void routeManager.clearAndOpen('/splash'));
 });
+testRouteManager(
+  [
+    { name: '/splash', build: () => createElement(ProfileButtonWidget, { isExpanded: true }) },
+    { name: '/login', build: () => createElement('main', null, 'ورود') },
+  ],
+  { open: ['/splash'] },
+);
 afterEach(() => {
-  act(() => routeManager.reset());
   TokenContainer.token = '';
 });
 
