@@ -55,3 +55,10 @@ export function testRouteManager(
   });
   return routeManager;
 }
+
+/** Puts a controller into the top entry's scope, as that route's binding would; answers it. */
+export function onTopRoute<T extends object>(controller: T): T {
+  const top = routeManager.current;
+  if (!top) throw new Error('no route is open');
+  return top.scope.put(controller);
+}

@@ -32,8 +32,10 @@ export abstract class BaseScreenController implements Closable {
   }
 
   /**
-   * True once the controller's route has closed. After an awaited request a closed controller
-   * changes nothing that is drawn, stores no token and navigates nowhere.
+   * True once the controller's route has closed. The late-answer rule: after an awaited request
+   * a closed controller stops at once; it changes nothing that is drawn, stores no token and
+   * navigates nowhere. (The screen state and snack-bar requests of a closed controller are
+   * ignored here as well, in case a subclass forgets.)
    */
   get isClosed(): boolean {
     return this._closed;
@@ -47,22 +49,29 @@ export abstract class BaseScreenController implements Closable {
     return !this._closed && (routeManager.current?.scope.holds(this) ?? false);
   }
 
+  /** Opens what an answer leads to, only while this controller's own entry is on top. */
+  protected navigateIfOnTop(open: () => void): void {
+    if (this.isOnTop) open();
+  }
+
   setUiState(state: BaseUiState): void {
+    if (this._closed) return;
     this.uiState = state;
   }
 
   /** A failed load: the overlay shows the error view with its retry. */
   showFullScreenError(error: ApiError): void {
-    this.uiState = BaseUiState.onErrorFullScreen(error);
+    this.setUiState(BaseUiState.onErrorFullScreen(error));
   }
 
   /** A failed action: a snack bar with the error's text, the content stays usable. */
   showFailureSnackBar(error: ApiError): void {
     this.sendSnackBarMessage(snackBarProperty('', { error }));
-    this.uiState = BaseUiState.onErrorSnackBar();
+    this.setUiState(BaseUiState.onErrorSnackBar());
   }
 
   sendSnackBarMessage(property: SnackBarProperty): void {
+    if (this._closed) return;
     this.snackBarProperty = property;
     this._snackBarSerial += 1;
   }

@@ -15,6 +15,7 @@ import { freshAccountState } from '../../../../test/support/accountsKit';
 import { TimerController } from '@/core/base/widget/TimerController';
 import { ConfirmSmsController, type ConfirmSmsOptions } from './ConfirmSmsController';
 import { testRoute } from '../../../../test/support/testRoute';
+import { onTopRoute } from '../../../../test/support/testRouteManager';
 
 const sendRequest: SendCodeRequest = { mobileNumber: '09123334444', token: '', cultureId: 1065 };
 const verifyRequest: VerifyCodeRequest = {
@@ -99,7 +100,7 @@ describe('sending a code', () => {
 describe('checking a code', () => {
   it('an accepted check replaces the temporary token and the page', async () => {
     answer = success({ code: 0, token: 'temp-3' });
-    const c = controller({ specificRoute: '/registerPasswordScreen' });
+    const c = onTopRoute(controller({ specificRoute: '/registerPasswordScreen' }));
     await c.verifyCode(verifyRequest);
     expect(TokenContainer.temporaryToken).toBe('temp-3');
     expect(routeManager.entries.map((e) => e.name)).toEqual(['/registerPasswordScreen']);

@@ -54,6 +54,7 @@ export class ConfirmSmsController extends BaseScreenController {
   async sendCode(request: SendCodeRequest): Promise<Result<MainModel>> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._sendCodeUseCase.execute(request);
+    if (this.isClosed) return result;
     if (result.kind === 'Success') {
       // Every answer of the server restarts the countdown, a refusal too.
       this.timerController.resetTimer();
@@ -78,6 +79,8 @@ export class ConfirmSmsController extends BaseScreenController {
   async verifyCode(request: VerifyCodeRequest): Promise<Result<MainModel>> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._verifyCodeUseCase.execute(request);
+    // A check answered after back: the page it would replace is gone, and so is its token.
+    if (this.isClosed) return result;
     if (result.kind === 'Success') {
       this.handleVerifyCodeResponse(result.value);
       this.setUiState(BaseUiState.onSuccess());
@@ -108,7 +111,7 @@ export class ConfirmSmsController extends BaseScreenController {
   }
 
   private _goToSpecificScreen(route: PlainRoute | undefined): void {
-    if (route !== undefined) void routeManager.replace(route);
+    if (route !== undefined) this.navigateIfOnTop(() => void routeManager.replace(route));
   }
 }
 

@@ -138,6 +138,7 @@ export abstract class PasswordStepsController<S extends number> extends BaseScre
   private async _mirror(pending: Promise<Result<MainModel>>): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await pending;
+    if (this.isClosed) return;
     if (result.kind === 'Success') this.setUiState(BaseUiState.onSuccess());
     else this.showFailureSnackBar(result.error);
   }

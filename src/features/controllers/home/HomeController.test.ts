@@ -8,7 +8,7 @@ import { baseDataWithItems } from '../../../../test/support/baseData';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { routeManager } from '@/navigation/RouteManager';
 import { HomeController } from './HomeController';
-import { testRouteManager } from '../../../../test/support/testRouteManager';
+import { onTopRoute, testRouteManager } from '../../../../test/support/testRouteManager';
 import { makeToken } from '../../../../standin/token.mjs';
 
 const request: SplashRequest = {
@@ -65,7 +65,7 @@ describe('HomeController.fetchHome', () => {
     [0, -1],
   ])('with %i items stores the data, sets pageCount to %i and ends OnSuccess', async (n, last) => {
     const { useCase, releaseAll } = scriptedUseCase(success(withItems(n)));
-    const controller = new HomeController(useCase);
+    const controller = onTopRoute(new HomeController(useCase));
     const done = controller.fetchHome(request);
     expect(controller.uiState.kind).toBe('OnLoading');
     await releaseAll();
@@ -83,7 +83,7 @@ describe('HomeController.fetchHome', () => {
       success(noList),
       failure(error),
     );
-    const controller = new HomeController(useCase);
+    const controller = onTopRoute(new HomeController(useCase));
     await load(controller, releaseAll);
     await load(controller, releaseAll);
     expect(controller.baseData).toBe(noList);
@@ -107,7 +107,7 @@ describe('profile check after a load', () => {
   ])('for %s pushes /profileScreen %i times', async (_case, token, pushes) => {
     TokenContainer.token = token;
     const { useCase, releaseAll } = scriptedUseCase(success(withItems(4)));
-    const controller = new HomeController(useCase);
+    const controller = onTopRoute(new HomeController(useCase));
     await load(controller, releaseAll);
     expect(profilePushes()).toBe(pushes);
     expect(controller.uiState.kind).toBe('OnSuccess');
@@ -120,7 +120,7 @@ describe('profile check after a load', () => {
       success(withItems(4)),
       success(withItems(4)),
     );
-    const controller = new HomeController(useCase);
+    const controller = onTopRoute(new HomeController(useCase));
     await load(controller, releaseAll);
     expect(profilePushes()).toBe(0);
     const first = controller.fetchHome(request);
@@ -133,7 +133,7 @@ describe('profile check after a load', () => {
   it('neither draws nor navigates for an answer that arrives after the page was closed', async () => {
     TokenContainer.token = makeToken({ IsSecondRegister: false });
     const { useCase, releaseAll } = scriptedUseCase(success(withItems(4)));
-    const controller = new HomeController(useCase);
+    const controller = onTopRoute(new HomeController(useCase));
     const done = controller.fetchHome(request);
     controller.onClose();
     await releaseAll();

@@ -29,7 +29,6 @@ export class HomeController extends BaseScreenController {
   async fetchHome(request: SplashRequest): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._homeUseCase.execute(request);
-    // A route that is gone must not draw or navigate any more.
     if (this.isClosed) return;
     if (result.kind === 'Failure') {
       this.showFullScreenError(result.error);
@@ -51,7 +50,7 @@ export class HomeController extends BaseScreenController {
     const token = TokenContainer.token;
     if (token === '') return;
     if (tryDecodeToken(token)?.isSecondRegister === false) {
-      void routeManager.push(RouteNames.profileScreen);
+      this.navigateIfOnTop(() => void routeManager.push(RouteNames.profileScreen));
     }
   }
 }

@@ -51,6 +51,7 @@ export class LoginController extends BaseScreenController {
   async signIn(request: LoginRequest): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._signInUseCase.execute(request);
+    if (this.isClosed) return;
     if (result.kind === 'Success') {
       this._setLoginResponse(result.value);
       this.setUiState(BaseUiState.onSuccess());
@@ -74,9 +75,9 @@ export class LoginController extends BaseScreenController {
     if (claims.isManagerConfirm === true) {
       TokenContainer.updateToken(token);
       showSnackBarMessage(snackBarProperty('خوش آمدید'), { leadsTo: RouteNames.home });
-      navigateToHome();
+      this.navigateIfOnTop(navigateToHome);
     } else {
-      navigateLimitAccountDialog();
+      this.navigateIfOnTop(navigateLimitAccountDialog);
     }
   }
 }

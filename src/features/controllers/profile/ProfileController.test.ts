@@ -21,6 +21,7 @@ import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserve
 import { routeManager } from '@/navigation/RouteManager';
 import { ProfileController } from './ProfileController';
 import { testRoute } from '../../../../test/support/testRoute';
+import { onTopRoute } from '../../../../test/support/testRouteManager';
 
 const tehran = 'province-tehran';
 const fars = 'province-fars';
@@ -268,6 +269,8 @@ describe('saving', () => {
 
   async function save(answer: Result<MainModel>) {
     const f = await loaded();
+    // The page's binding puts the controller into the top route.
+    if (routeManager.current) onTopRoute(f.controller);
     const events: PhotoProfileUpdateEvent[] = [];
     f.bus.on(PhotoProfileUpdateEvent, (event) => events.push(event));
     f.answerSaveWith(answer);

@@ -103,6 +103,7 @@ export class ProfileController extends BaseScreenController {
   ): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._getUserInformation.execute(userInfoRequest, locationRequest);
+    if (this.isClosed) return;
     if (result.kind === 'Failure') {
       this.showFullScreenError(result.error);
       return;
@@ -118,7 +119,7 @@ export class ProfileController extends BaseScreenController {
     // Another province was chosen: its cities, not the last province's, are the only choice.
     if (this.cities.size > 0) this._showNoCities();
     const result = await this._getCitiesByState.execute(request);
-    if (current !== this._citiesRequest || result.kind === 'Failure') return;
+    if (this.isClosed || current !== this._citiesRequest || result.kind === 'Failure') return;
     this._handleCitiesResponse(result.value, request.id);
     this.setUiState(BaseUiState.onSuccess());
   }
@@ -133,18 +134,13 @@ export class ProfileController extends BaseScreenController {
   ): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._sendUserInformation.execute(information, photo);
+    if (this.isClosed) return;
     if (result.kind === 'Failure') {
       this.showFailureSnackBar(result.error);
       return;
     }
     this._handleSaveUserInformationResponse(result.value);
     this.setUiState(BaseUiState.onSuccess());
-  }
-
-  override onClose(): void {
-    // A city list that arrives after the page has gone changes nothing.
-    this._citiesRequest += 1;
-    super.onClose();
   }
 
   private _handleFetchUserInformationResponse(model: MainModel<UserInfo>): void {
@@ -216,7 +212,7 @@ export class ProfileController extends BaseScreenController {
     }
     if (hasScreenInBackStack()) {
       this._keepToken(model.token);
-      navigateToHome();
+      this.navigateIfOnTop(navigateToHome);
       return;
     }
     this.sendSnackBarMessage(snackBarProperty(profileTexts.saved));

@@ -10,6 +10,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { approvedToken, freshAccountState } from '../../../../test/support/accountsKit';
 import { RegisterPasswordController } from './RegisterPasswordController';
 import { testRoute } from '../../../../test/support/testRoute';
+import { onTopRoute } from '../../../../test/support/testRouteManager';
 
 const request: PasswordRequest = {
   password: 'p',
@@ -41,7 +42,9 @@ beforeEach(async () => {
 describe('the password answer', () => {
   it('an accepted one signs in, replaces the page and then says so', async () => {
     answer = success({ code: 0, token: approvedToken });
-    const c = new RegisterPasswordController(useCase(), { specificRoute: '/profileScreen' });
+    const c = onTopRoute(
+      new RegisterPasswordController(useCase(), { specificRoute: '/profileScreen' }),
+    );
     await c.registerPassword(request);
     expect(TokenContainer.token).toBe(approvedToken);
     expect(backend.values.get('User-Token')).toBe(approvedToken);

@@ -41,6 +41,7 @@ export class RegisterPasswordController extends BaseScreenController {
   async registerPassword(request: PasswordRequest): Promise<Result<MainModel>> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._registerPasswordUseCase.execute(request);
+    if (this.isClosed) return result;
     if (result.kind === 'Success') {
       this._handleRegisterPasswordResponse(result.value);
       this.setUiState(BaseUiState.onSuccess());
@@ -80,6 +81,7 @@ export class RegisterPasswordController extends BaseScreenController {
   }
 
   private _goToSpecificScreen(): void {
-    if (this.specificRoute !== undefined) void routeManager.replace(this.specificRoute);
+    const route = this.specificRoute;
+    if (route !== undefined) this.navigateIfOnTop(() => void routeManager.replace(route));
   }
 }

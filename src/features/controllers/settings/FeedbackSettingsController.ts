@@ -23,6 +23,7 @@ export class FeedbackSettingsController extends BaseScreenController {
   async sendFeedback(request: ContactRequest): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._contactUseCase.execute(request);
+    if (this.isClosed) return;
     if (result.kind === 'Success') {
       this._handleSendFeedbackResponse(result.value);
     } else {

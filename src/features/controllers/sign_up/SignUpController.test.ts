@@ -8,6 +8,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { freshAccountState } from '../../../../test/support/accountsKit';
 import { SignUpController } from './SignUpController';
 import { testRoute } from '../../../../test/support/testRoute';
+import { onTopRoute } from '../../../../test/support/testRouteManager';
 
 const request: SignUpRequest = {
   mobileNumber: '09123334444',
@@ -21,14 +22,15 @@ let controller: SignUpController;
 
 beforeEach(async () => {
   await freshAccountState();
-  TokenContainer.temporaryToken = 'earlier';
+  // The last test's page closes here, and with it its chain's temporary token.
   routeManager.reset();
+  TokenContainer.temporaryToken = 'earlier';
   routeManager.setPages([
     testRoute({ name: '/signup', build: () => null }),
     testRoute({ name: '/confirmSms', build: () => null }),
   ]);
   void routeManager.clearAndOpen('/signup');
-  controller = new SignUpController(new SignUpUseCase({ signUp: async () => answer }));
+  controller = onTopRoute(new SignUpController(new SignUpUseCase({ signUp: async () => answer })));
 });
 
 describe('the sign-up answer', () => {

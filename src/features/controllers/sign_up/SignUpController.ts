@@ -22,6 +22,7 @@ export class SignUpController extends BaseScreenController {
   async signUp(request: SignUpRequest): Promise<void> {
     this.setUiState(BaseUiState.onLoading());
     const result = await this._signUpUseCase.execute(request);
+    if (this.isClosed) return;
     this._mobileNumber = request.mobileNumber;
     if (result.kind === 'Success') {
       this._handleSignUpResponse(result.value);
@@ -43,8 +44,9 @@ export class SignUpController extends BaseScreenController {
   }
 
   gotToConfirmSmsScreen(): void {
-    if (this._mobileNumber === undefined) return;
-    void routeManager.push(RouteNames.confirmSms, { mobileNumber: this._mobileNumber });
+    const mobileNumber = this._mobileNumber;
+    if (mobileNumber === undefined) return;
+    this.navigateIfOnTop(() => void routeManager.push(RouteNames.confirmSms, { mobileNumber }));
   }
 
   override onClose(): void {

@@ -65,6 +65,7 @@ export class SplashController extends BaseScreenController {
     this._setRetryVisible(false);
     this.setUiState(BaseUiState.onLoading());
     const result = await this._getBaseDataUseCase.execute(request);
+    if (this.isClosed) return;
     if (result.kind === 'Success') {
       this._setBaseData(result.value);
       // The listener may have reported an unusable answer already.
@@ -99,7 +100,7 @@ export class SplashController extends BaseScreenController {
     }
     const status = versionStatusOf(this.versionCode, version);
     if (status === VersionStatus.notNeedUpdate) {
-      this.checkManagerAccountFlag();
+      this.navigateIfOnTop(() => this.checkManagerAccountFlag());
     } else {
       void this._showVersionControlDialog(this._createVersionControlData(version, status));
     }
@@ -129,6 +130,7 @@ export class SplashController extends BaseScreenController {
     // The dialog brings the HTML sanitiser: loaded only when an update is due.
     const { VersionControlDialogScreen } =
       await import('@/features/pages/version_control/VersionControlDialogScreen');
+    if (!this.isOnTop) return;
     void routeManager.showDialog(
       createElement(VersionControlDialogScreen, {
         data,
@@ -138,7 +140,10 @@ export class SplashController extends BaseScreenController {
     );
   }
 
-  /** The account-approval rule, on the session token as the token rule left it. */
+  /**
+   * The account-approval rule, on the session token as the token rule left it. Runs after the
+   * answer while the splash is on top, or from the update dialog's "فعلا نه".
+   */
   checkManagerAccountFlag(): void {
     const token = TokenContainer.token;
     if (token === '') {
