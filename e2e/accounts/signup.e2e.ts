@@ -141,6 +141,29 @@ describe('the sign-up chain', () => {
     await context.close();
   });
 
+  it('a code check answered after back leaves the history as back left it', async () => {
+    const { page, context } = await openApp(browser());
+    await waitForLanding(page);
+    await openRoute(page, '/signup');
+    await waitForRoute(page, '/signup');
+    await signUpWithRules(page);
+    const sent = await accounts();
+    await standin.fault('/membership/CheckCode', { delayMs: 1_500, times: 1 });
+    const answered = page.waitForResponse((r) => r.url().includes('/membership/CheckCode'));
+    await typeOnPad(page, sent.sms?.code ?? '');
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await page.goBack();
+    await waitForRoute(page, '/signup');
+    expect((await answered).ok()).toBe(true);
+    // The answer's continuation runs on the next turns of the page's loop.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await routeHistory(page)).toEqual(['/home', '/signup']);
+    expect(await topRoute(page)).toBe('/signup');
+    expect(await standin.requestsTo('/membership/CheckCode')).toHaveLength(1);
+    expect(await standin.requestsTo('/membership/ResetPassword')).toHaveLength(0);
+    await context.close();
+  });
+
   it('offers the resend 91 s after the start, and starts the countdown again', async () => {
     const { page, context } = await openApp(browser(), {
       prepare: (ctx) => ctx.clock.install(),

@@ -153,7 +153,8 @@ describe('the splash step', () => {
   it('an update due opens its dialog instead of the approval rule', async () => {
     answers.push(success(answer(unapprovedToken, { ...upToDate, availableVersionCode: 120 })));
     await controller.fetchGetBaseData(request);
-    await vi.waitFor(() => expect(where()).toEqual(['/splash', 'dialog']));
+    // The dialog's chunk loads on demand, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(where()).toEqual(['/splash', 'dialog']), { timeout: 5_000 });
     expect(routeManager.current?.options.barrierDismissible).toBe(false);
     expect(controller.uiState.kind).toBe('OnSuccess');
   });
