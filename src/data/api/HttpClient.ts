@@ -3,6 +3,27 @@ import { ExchangeTimeoutError } from '@/core/base/HttpFailure';
 import type { BaseOptions } from './BaseOptions';
 import { ExchangeWatchdog, type WatchPhase } from './ExchangeWatchdog';
 
+type AxiosModule = typeof import('axios');
+
+let axiosModule: Promise<AxiosModule> | undefined;
+
+/** axios's chunk, fetched once; a failed fetch is forgotten so that the next use asks again. */
+function loadAxios(): Promise<AxiosModule> {
+  axiosModule ??= import('axios').catch((error: unknown) => {
+    axiosModule = undefined;
+    throw error;
+  });
+  return axiosModule;
+}
+
+/**
+ * Fetches the HTTP client's code while start-up runs, so that the first request does not wait
+ * for it; start-up never waits for this.
+ */
+export function preloadHttpTransport(): void {
+  loadAxios().catch(() => undefined);
+}
+
 /** Bytes of the body sent so far and in all (-1 when the length is not known). */
 export type SendProgress = (sent: number, total: number) => void;
 
@@ -29,7 +50,7 @@ export class HttpClient {
    * again by the next request.
    */
   get axios(): Promise<AxiosInstance> {
-    this._axios ??= import('axios').then(
+    this._axios ??= loadAxios().then(
       ({ default: axios }) =>
         axios.create({
           baseURL: this.options.baseUrl,
