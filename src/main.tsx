@@ -4,7 +4,7 @@ import { startApp, type StartHooks } from '@/core/di/startApp';
 import { App } from '@/features/app/App';
 import { StartupErrorView } from '@/features/app/StartupErrorView';
 import type { TestStartHooks } from '@/features/app/test_hooks/TestHooks';
-import { preloadHttpTransport } from '@/data/api/HttpClient';
+import { preloadFirstRequest } from '@/data/di/NetworkModule';
 import { installBrowserBackBridge } from '@/navigation/BrowserBackBridge';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -27,7 +27,7 @@ async function testStartHooks(): Promise<TestStartHooks> {
 
 export async function main(): Promise<void> {
   // The first request follows right after start-up: its client's code comes meanwhile.
-  preloadHttpTransport();
+  preloadFirstRequest();
   const hooks: StartHooks = {
     ...(await testStartHooks()),
     startShell: () => {

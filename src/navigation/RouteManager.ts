@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { getIt } from '@/core/injectable/Container';
 import type { ClassKey } from '@/core/injectable/Token';
 import type { Binding } from './Binding';
 import { RouteLoadFailure } from './RouteLoadFailure';
@@ -259,7 +260,7 @@ export class RouteManager {
         const entry = this._createEntry(name, 'page', args, {}, resolve);
         const replaced = this._clearFor(mode);
         if (module) {
-          this._bind(entry, module.binding);
+          this._bindModule(entry, module);
           entry.setContent(createElement(module.page));
         } else {
           entry.setContent(this._loadFailure(entry, definition));
@@ -340,7 +341,7 @@ export class RouteManager {
         try {
           const module = await this._modules.load(definition);
           if (!this.entries.includes(entry)) return true;
-          this._bind(entry, module.binding);
+          this._bindModule(entry, module);
           entry.setContent(createElement(module.page));
           return true;
         } catch {
@@ -374,6 +375,11 @@ export class RouteManager {
       willPop: undefined,
       complete: (result) => resolve(result as never),
     };
+  }
+
+  private _bindModule(entry: LiveEntry, module: RouteModule): void {
+    for (const rows of module.rows ?? []) getIt.registerArea(rows);
+    this._bind(entry, module.binding);
   }
 
   private _bind(entry: LiveEntry, binding: Binding<never> | undefined): void {

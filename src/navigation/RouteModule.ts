@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AreaRows } from '@/core/injectable/AreaRows';
 import type { Binding } from './Binding';
 import { failedChunkAddress, reimportChunk } from './reimportChunk';
 
@@ -6,6 +7,8 @@ import { failedChunkAddress, reimportChunk } from './reimportChunk';
 export interface RouteModule {
   readonly page: ComponentType;
   readonly binding?: Binding<never>;
+  /** The container rows its binding and page use, registered (once) before the binding runs. */
+  readonly rows?: readonly AreaRows[];
 }
 
 /**

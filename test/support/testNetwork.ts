@@ -2,6 +2,7 @@ import { Container } from '@/core/injectable/Container';
 import { BaseOptions } from '@/data/api/BaseOptions';
 import { HttpClient } from '@/data/api/HttpClient';
 import { NetworkModule } from '@/data/di/NetworkModule';
+import { RestClientsModule } from '@/data/di/RestClientsModule';
 
 export interface TestLimits {
   connectTimeoutMs?: number | null;
@@ -12,7 +13,8 @@ export interface TestLimits {
 /** The network module over a container of its own, against the given service. */
 export function testNetwork(apiUrl: string, chatUrl: string, limits: TestLimits = {}) {
   const container = new Container();
-  const network = new NetworkModule(container, apiUrl, chatUrl);
+  const network = new NetworkModule(container, apiUrl);
+  const rest = new RestClientsModule(container, apiUrl, chatUrl);
   container.registerLazySingleton(BaseOptions, () => ({
     ...network.baseOptions(),
     // The stand-in of these tests serves its files over plain http.
@@ -22,21 +24,22 @@ export function testNetwork(apiUrl: string, chatUrl: string, limits: TestLimits 
   container.registerLazySingleton(HttpClient, () => network.httpClient());
   return {
     network,
+    rest,
     http: () => container.get(HttpClient),
     clients: {
-      authentication: network.authenticationServiceApi(),
+      authentication: rest.authenticationServiceApi(),
       velmora: network.velmoraServiceApi(),
-      profile: network.profileServiceApi(),
-      contact: network.contactApiService(),
-      home: network.homeServiceApi(),
-      dictation: network.dictationServiceApi(),
-      psychicReading: network.psychicReadingServiceApi(),
-      movie: network.movieServiceApi(),
-      search: network.searchApiService(),
-      uploadFile: network.uploadFileServiceApi(),
-      students: network.usersApiService(),
-      group: network.groupServiceApi(),
-      chat: network.chatApiService(),
+      profile: rest.profileServiceApi(),
+      contact: rest.contactApiService(),
+      home: rest.homeServiceApi(),
+      dictation: rest.dictationServiceApi(),
+      psychicReading: rest.psychicReadingServiceApi(),
+      movie: rest.movieServiceApi(),
+      search: rest.searchApiService(),
+      uploadFile: rest.uploadFileServiceApi(),
+      students: rest.usersApiService(),
+      group: rest.groupServiceApi(),
+      chat: rest.chatApiService(),
     },
   };
 }

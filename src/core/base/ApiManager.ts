@@ -1,4 +1,5 @@
-import { isMainResponseOf, type MainResponse, type PayloadReader } from '@/data/dto/MainResponse';
+import { isMainResponseOf } from '@/data/dto/isMainResponseOf';
+import type { MainResponse, PayloadReader } from '@/data/dto/MainResponse';
 import { ApiError, apiErrorTexts } from './ApiError';
 import {
   classifyHttpFailure,

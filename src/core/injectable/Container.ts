@@ -1,3 +1,4 @@
+import type { AreaRows } from './AreaRows';
 import { describeKey, keyOf, type ClassKey, type Key } from './Token';
 
 type Registration =
@@ -26,6 +27,7 @@ export class Container {
     Map<string, Registration>
   >();
   private readonly _order: string[] = [];
+  private readonly _areas = new Set<string>();
 
   registerFactory<T>(key: Key<T>, provider: () => T, options: NameOption = {}): void {
     this._add(key, options.instanceName, { kind: 'factory', provider });
@@ -87,6 +89,19 @@ export class Container {
     return this._registrations.get(keyOf(key))?.get(options.instanceName ?? '')?.kind;
   }
 
+  /** Registers an area's rows unless they are in already; answers whether it did. */
+  registerArea(rows: AreaRows): boolean {
+    if (this._areas.has(rows.area)) return false;
+    this._areas.add(rows.area);
+    for (const needed of rows.needs ?? []) this.registerArea(needed);
+    rows.register(this);
+    return true;
+  }
+
+  hasArea(area: string): boolean {
+    return this._areas.has(area);
+  }
+
   /** Registration order as "Type" or "Type@name", for checks of the start-up table. */
   get registrationOrder(): readonly string[] {
     return this._order;
@@ -95,6 +110,7 @@ export class Container {
   reset(): void {
     this._registrations.clear();
     this._order.length = 0;
+    this._areas.clear();
   }
 
   private _add<T>(

@@ -1,16 +1,16 @@
 import { getIt, type Container } from './Container';
 import { registerPlatformSeams, type PlatformSeams } from './PlatformSeams';
-import { registerAccountsRows } from './registerAccountsRows';
 import { registerFoundationRows, type AwaitedRow } from './registerFoundationRows';
-import { registerLessonsRows } from './registerLessonsRows';
-import { registerMessagingRows } from './registerMessagingRows';
+import { registerStartUpRows } from './registerStartUpRows';
 
 export type { PlatformSeams } from './PlatformSeams';
 
 /**
- * Fills the container once. Each area keeps its rows (numbered as in the table) in a file of
- * its own; only the three awaited rows depend on order, and they all stand in the
- * foundation's file: push messaging, the device information, the preferences store.
+ * Fills the container with what the first screen needs. Each area keeps its rows (numbered as
+ * in the table) in a file of its own; only the three awaited rows depend on order, and they all
+ * stand in the foundation's file: push messaging, the device information, the preferences
+ * store. The other areas' rows (accountsRows, lessonsRows, messagingRows, and the REST clients
+ * under them) are registered when the first route that names them in its `rows` opens.
  */
 export async function configureDependencies(
   seams: PlatformSeams = {},
@@ -19,8 +19,6 @@ export async function configureDependencies(
 ): Promise<Container> {
   registerPlatformSeams(container, seams);
   await registerFoundationRows(container, seams, onAwaited);
-  registerAccountsRows(container);
-  registerLessonsRows(container);
-  registerMessagingRows(container);
+  registerStartUpRows(container);
   return container;
 }

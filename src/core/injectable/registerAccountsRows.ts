@@ -4,7 +4,6 @@ import { LoginRepositoryModule } from '@/data/repositories/login/LoginRepository
 import { ProfileRepositoryModule } from '@/data/repositories/profile/ProfileRepositoryModule';
 import { RegisterPasswordModule } from '@/data/repositories/register_password/RegisterPasswordModule';
 import { SignUpRepositoryModule } from '@/data/repositories/sign_up/SignUpRepositoryModule';
-import { SplashRepositoryModule } from '@/data/repositories/splash/SplashRepositoryModule';
 import { ISendCodeRepository } from '@/domain/repositories/auth_code/ISendCodeRepository';
 import { IVerifyCodeRepository } from '@/domain/repositories/auth_code/IVerifyCodeRepository';
 import { IContactRepository } from '@/domain/repositories/contact/IContactRepository';
@@ -12,7 +11,6 @@ import { ILoginRepository } from '@/domain/repositories/login/ILoginRepository';
 import { IProfileRepository } from '@/domain/repositories/profile/IProfileRepository';
 import { IRegisterPasswordRepository } from '@/domain/repositories/register_password/IRegisterPasswordRepository';
 import { ISignUpRepository } from '@/domain/repositories/sign_up/ISignUpRepository';
-import { ISplashRepository } from '@/domain/repositories/splash/ISplashRepository';
 import { AuthCodeUseCaseModule } from '@/domain/usecase/auth_code/AuthCodeUseCaseModule';
 import { SendCodeUseCase } from '@/domain/usecase/auth_code/SendCodeUseCase';
 import { VerifyCodeUseCase } from '@/domain/usecase/auth_code/VerifyCodeUseCase';
@@ -28,11 +26,14 @@ import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/Regi
 import { RegisterPasswordUseCaseModule } from '@/domain/usecase/register_password/RegisterPasswordUseCaseModule';
 import { SignUpUseCase } from '@/domain/usecase/sign_up/SignUpUseCase';
 import { SignUpUseCaseModule } from '@/domain/usecase/sign_up/SignUpUseCaseModule';
-import { GetBaseDataUseCase } from '@/domain/usecase/splash/GetBaseDataUseCase';
-import { SplashUseCaseModule } from '@/domain/usecase/splash/SplashUseCaseModule';
+import type { AreaRows } from './AreaRows';
 import type { Container } from './Container';
+import { networkRows } from './registerNetworkRows';
 
-/** The accounts' repositories and use cases: codes, login, sign-up, password, profile, contact. */
+/**
+ * The accounts' repositories and use cases: codes, login, sign-up, password, profile, contact.
+ * The splash's two rows are the first screen's.
+ */
 export function registerAccountsRows(container: Container): void {
   const authCodeRepositoriesModule = new AuthCodeRepositoriesModule(container);
   const contactRepositoryModule = new ContactRepositoryModule(container);
@@ -40,14 +41,12 @@ export function registerAccountsRows(container: Container): void {
   const profileRepositoryModule = new ProfileRepositoryModule(container);
   const registerPasswordModule = new RegisterPasswordModule(container);
   const signUpRepositoryModule = new SignUpRepositoryModule(container);
-  const splashRepositoryModule = new SplashRepositoryModule(container);
   const authCodeUseCaseModule = new AuthCodeUseCaseModule(container);
   const contactUseCaseModule = new ContactUseCaseModule(container);
   const loginUseCaseModule = new LoginUseCaseModule(container);
   const profileUseCaseModule = new ProfileUseCaseModule(container);
   const registerPasswordUseCaseModule = new RegisterPasswordUseCaseModule(container);
   const signUpUseCaseModule = new SignUpUseCaseModule(container);
-  const splashUseCaseModule = new SplashUseCaseModule(container);
 
   container.registerLazySingleton(ISendCodeRepository, () =>
     authCodeRepositoriesModule.provideSendCodeRepository(),
@@ -70,9 +69,7 @@ export function registerAccountsRows(container: Container): void {
   container.registerLazySingleton(ISignUpRepository, () =>
     signUpRepositoryModule.provideSignupRepository(),
   ); // 43
-  container.registerLazySingleton(ISplashRepository, () =>
-    splashRepositoryModule.provideSplashRepository(),
-  ); // 44
+  // 44: registerStartUpRows, with the first screen.
   container.registerLazySingleton(SendCodeUseCase, () =>
     authCodeUseCaseModule.provideSendCodeUseCase(),
   ); // 48
@@ -96,7 +93,11 @@ export function registerAccountsRows(container: Container): void {
     registerPasswordUseCaseModule.provideRegisterPasswordUseCase(),
   ); // 77
   container.registerLazySingleton(SignUpUseCase, () => signUpUseCaseModule.provideSignUpUseCase()); // 79
-  container.registerLazySingleton(GetBaseDataUseCase, () =>
-    splashUseCaseModule.provideSplashUseCase(),
-  ); // 80
+  // 80: registerStartUpRows, with the first screen.
 }
+
+export const accountsRows: AreaRows = {
+  area: 'accounts',
+  needs: [networkRows],
+  register: registerAccountsRows,
+};

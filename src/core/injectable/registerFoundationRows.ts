@@ -10,21 +10,8 @@ import { IPushTokenService } from '@/core/services/PushTokenService';
 import { IPermission } from '@/core/util/IPermission';
 import { BaseOptions } from '@/data/api/BaseOptions';
 import { HttpClient } from '@/data/api/HttpClient';
-import { AuthenticationServiceApi } from '@/data/api/authentication/AuthenticationServiceApi';
-import { ChatApiService } from '@/data/api/chat/ChatApiService';
-import { ContactApiService } from '@/data/api/contact/ContactApiService';
-import { DictationServiceApi } from '@/data/api/dictation/DictationServiceApi';
-import { GroupServiceApi } from '@/data/api/group/GroupServiceApi';
-import { HomeServiceApi } from '@/data/api/home/HomeServiceApi';
-import { MovieServiceApi } from '@/data/api/movie/MovieServiceApi';
-import { ProfileServiceApi } from '@/data/api/profile/ProfileServiceApi';
-import { PsychicReadingServiceApi } from '@/data/api/psychic_reading/PsychicReadingServiceApi';
-import { SearchApiService } from '@/data/api/search/SearchApiService';
-import { StudentsApiService } from '@/data/api/students/StudentsApiService';
-import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceApi';
 import { VelmoraServiceApi } from '@/data/api/velmora/VelmoraServiceApi';
 import { NetworkModule } from '@/data/di/NetworkModule';
-import { ChatSocket } from '@/data/socket/ChatSocket';
 import { ISharedPreferencesService } from '@/data/shared_preferences/ISharedPreferencesService';
 import { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
 import { SharedPreferencesModule } from '@/data/shared_preferences/SharedPreferencesModule';
@@ -35,8 +22,8 @@ export type AwaitedRow = 'push' | 'device' | 'preferences';
 
 /**
  * The foundation's rows: the three awaited providers (push messaging, the device information,
- * the preferences store, in this order), the event bus, the HTTP client with the REST clients
- * and the chat socket, the platform services and the preferences factory.
+ * the preferences store, in this order), the event bus, the HTTP client with the base-data
+ * client, the platform services and the preferences factory.
  */
 export async function registerFoundationRows(
   container: Container,
@@ -59,23 +46,7 @@ export async function registerFoundationRows(
   onAwaited('device');
   container.registerLazySingleton(BaseOptions, () => networkModule.baseOptions()); // 8
   container.registerLazySingleton(VelmoraServiceApi, () => networkModule.velmoraServiceApi()); // 9
-  container.registerLazySingleton(AuthenticationServiceApi, () =>
-    networkModule.authenticationServiceApi(),
-  ); // 10
-  container.registerLazySingleton(HomeServiceApi, () => networkModule.homeServiceApi()); // 11
-  container.registerLazySingleton(MovieServiceApi, () => networkModule.movieServiceApi()); // 12
-  container.registerLazySingleton(DictationServiceApi, () => networkModule.dictationServiceApi()); // 13
-  container.registerLazySingleton(PsychicReadingServiceApi, () =>
-    networkModule.psychicReadingServiceApi(),
-  ); // 14
-  container.registerLazySingleton(UploadFileServiceApi, () => networkModule.uploadFileServiceApi()); // 15
-  container.registerLazySingleton(ProfileServiceApi, () => networkModule.profileServiceApi()); // 16
-  container.registerLazySingleton(ContactApiService, () => networkModule.contactApiService()); // 17
-  container.registerLazySingleton(SearchApiService, () => networkModule.searchApiService()); // 18
-  container.registerLazySingleton(StudentsApiService, () => networkModule.usersApiService()); // 19
-  container.registerLazySingleton(GroupServiceApi, () => networkModule.groupServiceApi()); // 20
-  container.registerLazySingleton(ChatApiService, () => networkModule.chatApiService()); // 21
-  container.registerLazySingleton(ChatSocket, () => networkModule.provideChatSocket()); // 22
+  // 10-22, the other REST clients and the chat socket: registerNetworkRows, with the first area.
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,

@@ -2,7 +2,9 @@ import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryMod
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import type { AreaRows } from './AreaRows';
 import type { Container } from './Container';
+import { networkRows } from './registerNetworkRows';
 
 /**
  * The lessons' repositories and use cases: home, dictations, readings, course media, search,
@@ -18,3 +20,9 @@ export function registerLessonsRows(container: Container): void {
   ); // 33
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
 }
+
+export const lessonsRows: AreaRows = {
+  area: 'lessons',
+  needs: [networkRows],
+  register: registerLessonsRows,
+};

@@ -18,7 +18,9 @@ import { AddStudentUseCase } from '@/domain/usecase/student/AddStudentUseCase';
 import { CheckStudentUseCase } from '@/domain/usecase/student/CheckStudentUseCase';
 import { GetStudentsUseCase } from '@/domain/usecase/student/GetStudentsUseCase';
 import { StudentUseCaseModule } from '@/domain/usecase/student/StudentUseCaseModule';
+import type { AreaRows } from './AreaRows';
 import type { Container } from './Container';
+import { networkRows } from './registerNetworkRows';
 
 /**
  * The classroom's and the chat's repositories and use cases: the socket channels (factories,
@@ -72,3 +74,9 @@ export function registerMessagingRows(container: Container): void {
     studentUseCaseModule.provideAddStudentUseCase(),
   ); // 83
 }
+
+export const messagingRows: AreaRows = {
+  area: 'messaging',
+  needs: [networkRows],
+  register: registerMessagingRows,
+};

@@ -1,5 +1,8 @@
 import { z } from 'zod/mini';
+import { isMainResponseOf, rememberPayloadReader } from './isMainResponseOf';
 import { isJsonObject } from './Json';
+
+export { isMainResponseOf };
 
 type AnySchema = z.ZodMiniType<unknown>;
 
@@ -71,9 +74,6 @@ const envelopeSchema = z.object({
   Result: z.optional(z.unknown()),
 });
 
-/** Which reader made each envelope; lets `extractSuccessResponse` tell operations apart. */
-const payloadTypes = new WeakMap<object, PayloadReader<unknown>>();
-
 /**
  * Reads an answer body as the envelope. Keys are matched exactly and others ignored; a
  * mistyped "Code", "Message" or "Token", a body that is not a JSON object, or a payload the
@@ -88,14 +88,6 @@ export function readMainResponse<T>(body: unknown, payload: PayloadReader<T>): M
     ...(envelope.Token != null ? { token: envelope.Token } : {}),
     ...(envelope.Result != null ? { result: payload.read(envelope.Result) } : {}),
   };
-  payloadTypes.set(response, payload);
+  rememberPayloadReader(response, payload);
   return response;
-}
-
-/** True when the value is an envelope read with exactly this payload reader. */
-export function isMainResponseOf<T>(
-  value: unknown,
-  payload: PayloadReader<T>,
-): value is MainResponse<T> {
-  return typeof value === 'object' && value !== null && payloadTypes.get(value) === payload;
 }

@@ -1,3 +1,4 @@
+import { accountsRows } from '@/core/injectable/registerAccountsRows';
 import { RegisterPasswordBindings } from '@/features/controllers/register_password/RegisterPasswordBindings';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { RegisterPasswordScreen } from './RegisterPasswordScreen';
@@ -6,4 +7,5 @@ import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 export const RegisterPasswordRoute: RouteModule = {
   page: RegisterPasswordScreen,
   binding: RegisterPasswordBindings,
+  rows: [accountsRows],
 };
