@@ -1,5 +1,8 @@
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AreaRows } from '@/core/injectable/AreaRows';
+import { getIt } from '@/core/injectable/Container';
+import { token } from '@/core/injectable/Token';
 import { NavigationHistoryObserver } from './NavigationHistoryObserver';
 import { RouteManager, type RouteDefinition } from './RouteManager';
 import type { RouteName } from './RouteNames';
@@ -184,6 +187,7 @@ describe('hasScreenInBackStack', () => {
 });
 
 describe('routes whose code loads on demand', () => {
+  afterEach(() => getIt.reset());
   function deferred<T>() {
     let resolve!: (value: T) => void;
     let reject!: (error: unknown) => void;
@@ -233,6 +237,30 @@ describe('routes whose code loads on demand', () => {
     expect(names()).toEqual(['/home', '/login']);
   });
 
+  it('registers the rows a route names before its binding, once for the routes that share them', () => {
+    const Lessons = token<string>('Lessons');
+    const order: string[] = [];
+    const lessons: AreaRows = {
+      area: 'test-lessons',
+      register: (container) => {
+        order.push('rows');
+        container.registerLazySingleton(Lessons, () => 'lessons');
+      },
+    };
+    const withRows = (name: RouteName) => ({
+      name,
+      load: () => ({
+        page: () => null,
+        rows: [lessons],
+        binding: { dependencies: () => void order.push(`${name}: ${getIt.get(Lessons)}`) },
+      }),
+    });
+    manager.setPages([withRows('/home'), withRows('/dictationScreen')]);
+    void manager.clearAndOpen('/home');
+    void manager.push('/dictationScreen');
+    expect(order).toEqual(['rows', '/home: lessons', '/dictationScreen: lessons']);
+  });
+
   it('opens an entry with a retry when the code fails, and the retry brings the page', async () => {
     let attempts = 0;
     const bound: string[] = [];
@@ -245,6 +273,7 @@ describe('routes whose code loads on demand', () => {
           if (attempts === 1) return Promise.reject(new Error('chunk failed'));
           return Promise.resolve({
             page: () => createElement('p', null, 'login'),
+            rows: [{ area: 'test-accounts', register: () => void bound.push('rows') }],
             binding: { dependencies: () => void bound.push('login') },
           });
         },
@@ -257,7 +286,7 @@ describe('routes whose code loads on demand', () => {
     const failure = manager.current?.content as { props: { retry: () => Promise<boolean> } };
     expect(bound).toEqual([]);
     await expect(failure.props.retry()).resolves.toBe(true);
-    expect(bound).toEqual(['login']);
+    expect(bound).toEqual(['rows', 'login']);
     expect(attempts).toBe(2);
   });
 

@@ -64,6 +64,35 @@ describe('Container', () => {
   });
 });
 
+describe('area rows', () => {
+  it('registers an area once, the areas it builds on once, and again after a reset', () => {
+    const c = new Container();
+    const registered: string[] = [];
+    const network = {
+      area: 'network',
+      register: (container: Container) => {
+        registered.push('network');
+        container.registerLazySingleton(Named, () => new Thing('client'));
+      },
+    };
+    const area = (name: string) => ({
+      area: name,
+      needs: [network],
+      register: () => void registered.push(name),
+    });
+    expect(c.registerArea(area('accounts'))).toBe(true);
+    expect(c.registerArea(area('accounts'))).toBe(false);
+    c.registerArea(area('lessons'));
+    expect(registered).toEqual(['network', 'accounts', 'lessons']);
+    expect(c.get(Named).label).toBe('client');
+
+    c.reset();
+    expect(c.hasArea('accounts')).toBe(false);
+    c.registerArea(area('accounts'));
+    expect(registered.slice(3)).toEqual(['network', 'accounts']);
+  });
+});
+
 describe('configureDependencies', () => {
   const memoryStore = () => LoadedPreferencesStore.open(new MemoryPreferencesBackend());
 

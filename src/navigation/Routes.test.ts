@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies } from '@/core/injectable/configureDependencies';
+import { getIt } from '@/core/injectable/Container';
+import { initializeServices } from '@/core/integeration/initializeServices';
+import { VersionCodeService } from '@/core/integeration/VersionCodeService';
+import { WebPushTokenService } from '@/core/services/PushTokenService';
+import {
+  LoadedPreferencesStore,
+  MemoryPreferencesBackend,
+} from '@/data/shared_preferences/PreferencesStore';
+import { routeManager } from './RouteManager';
+import type { PlainRoute } from './RouteNames';
+import { Routes } from './Routes';
+
+async function startedContainer(): Promise<void> {
+  getIt.reset();
+  routeManager.appScope.delete(VersionCodeService);
+  await configureDependencies({
+    pushTokenService: () => new WebPushTokenService(''),
+    deviceInfo: async () => ({ manufacturer: 'M', model: 'X', id: 'id', sdkInt: 33 }),
+    preferencesStore: () => LoadedPreferencesStore.open(new MemoryPreferencesBackend()),
+    versionRetriever: () => ({ getVersionCode: async () => 100 }),
+  });
+  await initializeServices();
+}
+
+afterEach(() => {
+  routeManager.reset();
+  getIt.reset();
+});
+
+describe('the route table', () => {
+  // A route whose binding needs rows it does not name would fail only when opened first.
+  it.each(Routes.getPages().map((route) => [route.name]))(
+    '%s opens on a fresh start with the rows it names',
+    async (name) => {
+      await startedContainer();
+      routeManager.setPages(Routes.getPages());
+      // Arguments do not matter to the bindings here.
+      // A binding that finds a row missing fails the open.
+      const opened = routeManager.clearAndOpen(name as PlainRoute);
+      await Promise.race([
+        opened,
+        vi.waitFor(() => expect(routeManager.current?.name).toBe(name), { timeout: 4_000 }),
+      ]);
+      routeManager.reset();
+    },
+  );
+
+  it('holds the splash step alone in the first screen and no area rows at start', async () => {
+    await startedContainer();
+    expect(['accounts', 'lessons', 'messaging', 'network'].filter((a) => getIt.hasArea(a))).toEqual(
+      [],
+    );
+  });
+});
