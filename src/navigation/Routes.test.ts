@@ -41,10 +41,12 @@ describe('the route table', () => {
       const opened = routeManager.clearAndOpen(name as PlainRoute);
       await Promise.race([
         opened,
-        vi.waitFor(() => expect(routeManager.current?.name).toBe(name), { timeout: 4_000 }),
+        vi.waitFor(() => expect(routeManager.current?.name).toBe(name), { timeout: 15_000 }),
       ]);
       routeManager.reset();
     },
+    // The first open transforms the route's whole chunk.
+    20_000,
   );
 
   it('holds the splash step alone in the first screen and no area rows at start', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs a screen's load once when it is first shown and answers the retry that runs it again.
@@ -11,7 +11,9 @@ export function useLoadOnce(load: () => void): () => void {
     latest.current = load;
   });
   const started = useRef(false);
-  useEffect(() => {
+  // Before the first paint: the request goes out a frame earlier, and the loading state is
+  // what that frame shows.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     latest.current();
