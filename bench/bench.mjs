@@ -131,10 +131,8 @@ function firstScreenBundle(dir) {
   return { refs, gzipBytes };
 }
 
-/** @param {string} url @param {string} dir */
-async function measure(url, dir) {
-  const loads = [];
-  for (let i = 0; i < runs; i += 1) loads.push(await coldLoad(url, dir));
+/** @param {Awaited<ReturnType<typeof coldLoad>>[]} loads @param {string} dir */
+function figures(loads, dir) {
   const bundle = firstScreenBundle(dir);
   return {
     request: median(loads.map((l) => l.request)),
@@ -147,8 +145,15 @@ async function measure(url, dir) {
   };
 }
 
-const appFigures = await measure(app.url, appDir);
-const bareFigures = await measure(bare.url, bareDir);
+// App and bare page load in turns, so that both see the same load on a shared machine.
+const appLoads = [];
+const bareLoads = [];
+for (let i = 0; i < runs; i += 1) {
+  appLoads.push(await coldLoad(app.url, appDir));
+  bareLoads.push(await coldLoad(bare.url, bareDir));
+}
+const appFigures = figures(appLoads, appDir);
+const bareFigures = figures(bareLoads, bareDir);
 await browser.close();
 await app.close();
 await bare.close();
@@ -161,7 +166,7 @@ const ratio = (/** @type {number} */ a, /** @type {number} */ b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : 'n/a';
 
 process.stdout.write(
-  `\nFirst screen JS+CSS (gzipped): ${kb(appFigures.gzipBytes)}  (limit 150 KB)\n`,
+  `\nFirst screen JS+CSS (gzipped): ${kb(appFigures.gzipBytes)}  (limit 110 KB)\n`,
 );
 process.stdout.write(`  files: ${appFigures.assets.join(', ')}\n`);
 process.stdout.write(
@@ -170,11 +175,11 @@ process.stdout.write(
 process.stdout.write(`  bare React page: ${kb(bareFigures.gzipBytes)}\n`);
 process.stdout.write(`Cold start, 4x CPU throttling, median of ${runs}:\n`);
 process.stdout.write(
-  `  to the base-data request: app ${ms(appFigures.request)}, bare ${ms(bareFigures.request)}, ratio ${ratio(appFigures.request, bareFigures.request)}\n`,
+  `  to the base-data request: app ${ms(appFigures.request)}, bare ${ms(bareFigures.request)}, ratio ${ratio(appFigures.request, bareFigures.request)}  (target at most 1.5)\n`,
 );
 process.stdout.write(
   `  to the first paint:       app ${ms(appFigures.paint)}, bare ${ms(bareFigures.paint)}, ratio ${ratio(appFigures.paint, bareFigures.paint)}  (target at most 1.5)\n`,
 );
 process.stdout.write(
-  `  to the script's first drawing: app ${ms(appFigures.rendered)}, bare ${ms(bareFigures.rendered)}, ratio ${ratio(appFigures.rendered, bareFigures.rendered)}\n`,
+  `  to the script's first drawing: app ${ms(appFigures.rendered)}, bare ${ms(bareFigures.rendered)}, ratio ${ratio(appFigures.rendered, bareFigures.rendered)}  (target at most 1.5)\n`,
 );

@@ -33,12 +33,13 @@ export async function main(): Promise<void> {
     startShell: () => {
       routeManager.setPages(Routes.getPages());
       void routeManager.clearAndOpen(RouteNames.splash);
-      installBrowserBackBridge(routeManager);
       root.render(
         <StrictMode>
           <App />
         </StrictMode>,
       );
+      // The browser's history is not needed for the first drawing and costs a few milliseconds.
+      setTimeout(() => installBrowserBackBridge(routeManager), 0);
     },
     showFailure: (retry) => root.render(<StartupErrorView onRetry={retry} />),
   };
