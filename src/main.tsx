@@ -1,10 +1,10 @@
+import '@/data/di/startFirstRequestPreload';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp, type StartHooks } from '@/core/di/startApp';
 import { App } from '@/features/app/App';
 import { StartupErrorView } from '@/features/app/StartupErrorView';
 import type { TestStartHooks } from '@/features/app/test_hooks/TestHooks';
-import { preloadFirstRequest } from '@/data/di/NetworkModule';
 import { installBrowserBackBridge } from '@/navigation/BrowserBackBridge';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -26,8 +26,6 @@ async function testStartHooks(): Promise<TestStartHooks> {
 }
 
 export async function main(): Promise<void> {
-  // The first request follows right after start-up: its client's code comes meanwhile.
-  preloadFirstRequest();
   const hooks: StartHooks = {
     ...(await testStartHooks()),
     startShell: () => {
