@@ -9,6 +9,7 @@ function refuse(patterns, message) {
 }
 
 const features = ['**/features', '**/features/**'];
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 export default tseslint.config(
   {
@@ -44,9 +45,10 @@ export default tseslint.config(
     },
   },
   // Layers import downwards only: pages and controllers build on the foundation, never the other
-  // way round.
+  // way round. Tests may wire the layers together (the container rows with the bindings).
   {
     files: ['src/core/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': refuse(
         features,
@@ -56,6 +58,7 @@ export default tseslint.config(
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': refuse(
         features,
@@ -65,6 +68,7 @@ export default tseslint.config(
   },
   {
     files: ['src/domain/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': refuse(
         [
@@ -87,7 +91,7 @@ export default tseslint.config(
     // The route table is where the pages meet the navigator; the rest of navigation/ is used by
     // core/ and must not pull pages in behind it.
     files: ['src/navigation/**/*.{ts,tsx}'],
-    ignores: ['src/navigation/Routes.ts'],
+    ignores: ['src/navigation/Routes.ts', ...tests],
     rules: {
       'no-restricted-imports': refuse(
         features,

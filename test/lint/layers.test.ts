@@ -42,6 +42,11 @@ describe('layers import downwards only', () => {
     ['src/domain/usecase/Fixture.ts', "import { x } from '@/core/base/Result';"],
     ['src/navigation/Routes.ts', "import { x } from '@/features/pages/splash/SplashScreen';"],
     ['src/features/pages/Fixture.tsx', "import { x } from '@/features/app/App';"],
+    // A test may wire the layers together.
+    [
+      'src/core/injectable/Fixture.test.ts',
+      "import { x } from '@/features/controllers/chat/ChatBinding';",
+    ],
   ])('lets %s import %s', async (file, source) => {
     expect(await refusals(file, source)).toEqual([]);
   });
