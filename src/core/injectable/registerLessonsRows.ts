@@ -1,20 +1,72 @@
+import { DictationRepositoryModule } from '@/data/repositories/dictation/DictationRepositoryModule';
 import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryModule';
+import { PsychicReadingRepositoryModule } from '@/data/repositories/psychic_reading/PsychicReadingRepositoryModule';
+import { SearchRepositoryModule } from '@/data/repositories/search/SearchRepositoryModule';
+import { IDictationDetailRepository } from '@/domain/repositories/dictation/IDictationDetailRepository';
+import { IDictationRepository } from '@/domain/repositories/dictation/IDictationRepository';
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
+import { IPsychicReadingDetailRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingDetailRepository';
+import { IPsychicReadingRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingRepository';
+import { ISearchRepository } from '@/domain/repositories/search/ISearchRepository';
+import { DictationDetailUseCase } from '@/domain/usecase/dictation/DictationDetailUseCase';
+import { DictationsUseCase } from '@/domain/usecase/dictation/DictationsUseCase';
+import { DictationsUseCaseModule } from '@/domain/usecase/dictation/DictationsUseCaseModule';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import { PsychicReadingDetailUseCase } from '@/domain/usecase/psychic_reading/PsychicReadingDetailUseCase';
+import { PsychicReadingUseCase } from '@/domain/usecase/psychic_reading/PsychicReadingUseCase';
+import { PsychicReadingUseCaseModule } from '@/domain/usecase/psychic_reading/PsychicReadingUseCaseModule';
+import { SearchUseCase } from '@/domain/usecase/search/SearchUseCase';
+import { SearchUseCaseModule } from '@/domain/usecase/search/SearchUseCaseModule';
 import type { Container } from './Container';
 
 /**
  * The lessons' repositories and use cases: home, dictations, readings, course media, search,
  * answer upload and deletion, sent exams and their rating. Rows still to come, by number:
- * 27-31, 35, 37-40, 42, 46 (repositories), 58-62, 68-69, 73-76, 78, 85 (use cases).
+ * 27, 30-31, 35, 39-40, 46 (repositories), 58, 61-62, 68-69, 75-76, 85 (use cases).
  */
 export function registerLessonsRows(container: Container): void {
+  const dictationRepositoryModule = new DictationRepositoryModule(container);
   const homeRepositoryModule = new HomeRepositoryModule(container);
+  const psychicReadingRepositoryModule = new PsychicReadingRepositoryModule(container);
+  const searchRepositoryModule = new SearchRepositoryModule(container);
+  const dictationsUseCaseModule = new DictationsUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
+  const psychicReadingUseCaseModule = new PsychicReadingUseCaseModule(container);
+  const searchUseCaseModule = new SearchUseCaseModule(container);
 
+  container.registerLazySingleton(IDictationRepository, () =>
+    dictationRepositoryModule.provideDictationRepository(),
+  ); // 28
+  container.registerLazySingleton(IDictationDetailRepository, () =>
+    dictationRepositoryModule.provideDictationDetailRepository(),
+  ); // 29
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
   ); // 33
+  container.registerLazySingleton(IPsychicReadingRepository, () =>
+    psychicReadingRepositoryModule.providePsychicReadingRepository(),
+  ); // 37
+  container.registerLazySingleton(IPsychicReadingDetailRepository, () =>
+    psychicReadingRepositoryModule.providePsychicReadingDetailRepository(),
+  ); // 38
+  container.registerLazySingleton(ISearchRepository, () =>
+    searchRepositoryModule.provideSearchRepository(),
+  ); // 42
+  container.registerLazySingleton(DictationsUseCase, () =>
+    dictationsUseCaseModule.provideDictationsUseCase(),
+  ); // 59
+  container.registerLazySingleton(DictationDetailUseCase, () =>
+    dictationsUseCaseModule.provideDictationDetailUseCase(),
+  ); // 60
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
+  container.registerLazySingleton(PsychicReadingUseCase, () =>
+    psychicReadingUseCaseModule.providePsychicReadingUseCase(),
+  ); // 73
+  container.registerLazySingleton(PsychicReadingDetailUseCase, () =>
+    psychicReadingUseCaseModule.providePsychicReadingDetailUseCase(),
+  ); // 74
+  container.registerLazySingleton(SearchUseCase, () =>
+    searchUseCaseModule.provideSearchUseCase(),
+  ); // 78
 }
