@@ -66,7 +66,5 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(PsychicReadingDetailUseCase, () =>
     psychicReadingUseCaseModule.providePsychicReadingDetailUseCase(),
   ); // 74
-  container.registerLazySingleton(SearchUseCase, () =>
-    searchUseCaseModule.provideSearchUseCase(),
-  ); // 78
+  container.registerLazySingleton(SearchUseCase, () => searchUseCaseModule.provideSearchUseCase()); // 78
 }
