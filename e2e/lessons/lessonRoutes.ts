@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, openRoute, waitForLanding, waitForRoute } from '../support/harness';
+import { openSignedIn } from '../support/signedIn';
 import type { Browser } from 'playwright-core';
 
 /** A guest's app, landed on "/home", with `route` opened over it. */
@@ -23,4 +24,48 @@ export const cardTitles = (page: Page, route: string) =>
 /** The stub page's arguments, parsed. */
 export async function stubArgs(page: Page): Promise<unknown> {
   return JSON.parse(await page.getByTestId('stub-route-args').last().innerText());
+}
+
+export interface WireFile {
+  Id: string;
+  FilePath: string;
+  Title: string;
+  DictationLevelId: string;
+  PosterPath: string;
+  IsExamFile: boolean;
+}
+
+export interface WireLevel {
+  Id: string;
+  Title: string;
+  DictationFileList: WireFile[];
+  ExamFileList?: (WireFile | null)[];
+  UploadedFileList?: { Id: string; FilePath: string }[];
+}
+
+/** The levels the stand-in answers for a lesson, asked for outside the app. */
+export async function wireLevels(
+  standinUrl: string,
+  path: string,
+  id: string,
+): Promise<WireLevel[]> {
+  const response = await fetch(`${standinUrl}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id, Token: '', cultureId: 1065 }),
+  });
+  const answer = (await response.json()) as { Result: { DictationLevelList: WireLevel[] } };
+  return answer.Result.DictationLevelList;
+}
+
+/** A signed-in teacher's app with `route` opened over "/home" with its arguments. */
+export async function openAsTeacher(
+  browser: Browser,
+  route: string,
+  args?: unknown,
+): Promise<Page> {
+  const { page } = await openSignedIn(browser, '/home');
+  await openRoute(page, route, args);
+  await waitForRoute(page, route);
+  return page;
 }
