@@ -212,4 +212,12 @@ describe('a reading detail page', () => {
     await waitForRoute(page, '/login');
     expect(await page.getByTestId('exam-selection-dialog').count()).toBe(0);
   });
+
+  it('shows the error view on a failed load, and its retry loads once more', async () => {
+    await standin.fault(`/api${readingPath}`, { status: 500, times: 1 });
+    const page = await openAsGuest(browser(), readingRoute, reading);
+    await routeView(page, readingRoute).getByRole('button', { name: 'سعی مجدد' }).click();
+    await loaded(page, readingRoute);
+    expect((await standin.requestsTo(readingPath)).length).toBe(2);
+  });
 });

@@ -122,4 +122,13 @@ describe('the search dialog', () => {
     expect(await topRoute(page)).toBe('/home');
     expect(await searches()).toEqual(['آب']);
   });
+
+  it('drops a search still waiting when the dialog closes', async () => {
+    const page = await openSearch();
+    await field(page).pressSequentially('ab');
+    await page.getByTestId('search-dialog').getByRole('button', { name: 'close' }).click();
+    await page.getByTestId('search-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1800);
+    expect(await searches()).toEqual([]);
+  });
 });
