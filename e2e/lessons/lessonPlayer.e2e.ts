@@ -105,4 +105,19 @@ describe('the web-view player', () => {
     expect(await storedPreference(page, 'User-Token')).toBe(teacherToken);
     expect(page.context().pages()).toHaveLength(1);
   });
+
+  it('plays a video file from its address in the 357 x 202 box', async () => {
+    const page = await openAsGuest(browser(), '/videoPlayerScreen', {
+      videoTitle: 'فیلم',
+      videoUrl: `${standin.url()}/media/lesson-video.webm`,
+    });
+    const video = page.getByTestId('video-player-video');
+    await video.waitFor({ state: 'visible' });
+    const box = await video.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([357, 202]);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+  });
 });

@@ -81,6 +81,6 @@ export function openExamStep(context: LessonDetailContext, step: LessonStep): vo
       onPicture: () => openExam(context, RouteNames.pictureExamScreen, step, 1),
       onVideo: () => openExam(context, RouteNames.videoExamScreen, step, 0),
     }),
-    { barrierDismissible: false },
+    { barrierColor: 'transparent', barrierDismissible: false },
   );
 }
