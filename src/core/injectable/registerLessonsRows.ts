@@ -1,10 +1,12 @@
 import { DictationRepositoryModule } from '@/data/repositories/dictation/DictationRepositoryModule';
 import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryModule';
+import { MovieRepositoryModule } from '@/data/repositories/movie/MovieRepositoryModule';
 import { PsychicReadingRepositoryModule } from '@/data/repositories/psychic_reading/PsychicReadingRepositoryModule';
 import { SearchRepositoryModule } from '@/data/repositories/search/SearchRepositoryModule';
 import { IDictationDetailRepository } from '@/domain/repositories/dictation/IDictationDetailRepository';
 import { IDictationRepository } from '@/domain/repositories/dictation/IDictationRepository';
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
+import { IMovieRepository } from '@/domain/repositories/movie/IMovieRepository';
 import { IPsychicReadingDetailRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingDetailRepository';
 import { IPsychicReadingRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingRepository';
 import { ISearchRepository } from '@/domain/repositories/search/ISearchRepository';
@@ -13,6 +15,9 @@ import { DictationsUseCase } from '@/domain/usecase/dictation/DictationsUseCase'
 import { DictationsUseCaseModule } from '@/domain/usecase/dictation/DictationsUseCaseModule';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import { MovieDetailUseCase } from '@/domain/usecase/movie/MovieDetailUseCase';
+import { MovieUseCase } from '@/domain/usecase/movie/MovieUseCase';
+import { MovieUseCaseModule } from '@/domain/usecase/movie/MovieUseCaseModule';
 import { PsychicReadingDetailUseCase } from '@/domain/usecase/psychic_reading/PsychicReadingDetailUseCase';
 import { PsychicReadingUseCase } from '@/domain/usecase/psychic_reading/PsychicReadingUseCase';
 import { PsychicReadingUseCaseModule } from '@/domain/usecase/psychic_reading/PsychicReadingUseCaseModule';
@@ -23,15 +28,17 @@ import type { Container } from './Container';
 /**
  * The lessons' repositories and use cases: home, dictations, readings, course media, search,
  * answer upload and deletion, sent exams and their rating. Rows still to come, by number:
- * 27, 30-31, 35, 39-40, 46 (repositories), 58, 61-62, 68-69, 75-76, 85 (use cases).
+ * 27, 30-31, 39-40, 46 (repositories), 58, 61-62, 75-76, 85 (use cases).
  */
 export function registerLessonsRows(container: Container): void {
   const dictationRepositoryModule = new DictationRepositoryModule(container);
   const homeRepositoryModule = new HomeRepositoryModule(container);
+  const movieRepositoryModule = new MovieRepositoryModule(container);
   const psychicReadingRepositoryModule = new PsychicReadingRepositoryModule(container);
   const searchRepositoryModule = new SearchRepositoryModule(container);
   const dictationsUseCaseModule = new DictationsUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
+  const movieUseCaseModule = new MovieUseCaseModule(container);
   const psychicReadingUseCaseModule = new PsychicReadingUseCaseModule(container);
   const searchUseCaseModule = new SearchUseCaseModule(container);
 
@@ -44,6 +51,9 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
   ); // 33
+  container.registerLazySingleton(IMovieRepository, () =>
+    movieRepositoryModule.provideMovieRepository(),
+  ); // 35
   container.registerLazySingleton(IPsychicReadingRepository, () =>
     psychicReadingRepositoryModule.providePsychicReadingRepository(),
   ); // 37
@@ -60,6 +70,10 @@ export function registerLessonsRows(container: Container): void {
     dictationsUseCaseModule.provideDictationDetailUseCase(),
   ); // 60
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
+  container.registerLazySingleton(MovieUseCase, () => movieUseCaseModule.provideMovieUseCase()); // 68
+  container.registerLazySingleton(MovieDetailUseCase, () =>
+    movieUseCaseModule.provideMovieDetailUseCase(),
+  ); // 69
   container.registerLazySingleton(PsychicReadingUseCase, () =>
     psychicReadingUseCaseModule.providePsychicReadingUseCase(),
   ); // 73
