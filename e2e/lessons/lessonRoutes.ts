@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, openRoute, waitForLanding, waitForRoute } from '../support/harness';
+import { openApp, openRoute, waitForLanding } from '../support/harness';
 import { openSignedIn } from '../support/signedIn';
 import type { Browser } from 'playwright-core';
 
@@ -8,7 +8,8 @@ export async function openAsGuest(browser: Browser, route: string, args?: unknow
   const { page } = await openApp(browser);
   await waitForLanding(page);
   await openRoute(page, route, args);
-  await waitForRoute(page, route);
+  // The route's own page; a dialog it opens at once may stand over it.
+  await routeView(page, route).waitFor({ state: 'attached' });
   return page;
 }
 
@@ -66,6 +67,7 @@ export async function openAsTeacher(
 ): Promise<Page> {
   const { page } = await openSignedIn(browser, '/home');
   await openRoute(page, route, args);
-  await waitForRoute(page, route);
+  // The route's own page; a dialog it opens at once may stand over it.
+  await routeView(page, route).waitFor({ state: 'attached' });
   return page;
 }

@@ -103,6 +103,15 @@ export class Routes {
         load: () =>
           import('@/features/pages/player/VideoPlayerRoute').then((m) => m.VideoPlayerRoute),
       },
+      {
+        name: RouteNames.movie,
+        load: () => import('@/features/pages/movie/MovieRoute').then((m) => m.MovieRoute),
+      },
+      {
+        name: RouteNames.movieDialog,
+        load: () =>
+          import('@/features/pages/movie/MovieDialogRoute').then((m) => m.MovieDialogRoute),
+      },
     ];
   }
 }
