@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserPerFile, standin, storedPreference, topRoute } from '../support/harness';
 import { teacherToken } from '../support/signedIn';
+import { leaveAndComeBack } from '../support/lifecycle';
 import { openAsGuest, openAsTeacher, wireLevels } from './lessonRoutes';
 
 const browser = browserPerFile();
@@ -23,20 +24,6 @@ async function lessonFrame(page: Page): Promise<Frame> {
   const frame = await (await element.elementHandle())?.contentFrame();
   if (!frame) throw new Error('no lesson frame');
   return frame;
-}
-
-/** As the platform reports a trip to the background and back: the page hides, then shows. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (isHidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
 }
 
 describe('the web-view player', () => {

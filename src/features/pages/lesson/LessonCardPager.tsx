@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { CourseItemCard } from '@/core/common/ui/cards/CourseItemCard';
 import { PageChangeController } from '@/core/common/ui/pager/PageChangeController';
+import { PagerArrow } from '@/core/common/ui/pager/PagerArrow';
 import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/SpringButton';
 import { sh, sw } from '@/core/util/ScreenUtil';
-import { Assets } from '@/gen/Assets';
 import { useController } from '@/navigation/RouteEntryContext';
 
 /** What a card shows. */
@@ -20,31 +20,6 @@ export interface LessonCardPagerProps {
   /** The last page the next arrow can reach. */
   pageCount: number;
   onOpen: (item: LessonCardItem) => void;
-}
-
-function Arrow(props: { image: 'next' | 'previous'; side: 'left' | 'right'; onTap: () => void }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    [props.side]: 0,
-    top: `calc(50% - ${sh(45)})`,
-    width: sw(90),
-    height: sh(90),
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  };
-  return (
-    <button
-      type="button"
-      data-testid={`pager-${props.image}`}
-      aria-label={`${props.image} page`}
-      style={style}
-      onClick={props.onTap}
-    >
-      {Assets.img[props.image].image({ width: '100%', height: '100%', fit: 'contain' })}
-    </button>
-  );
 }
 
 /**
@@ -78,16 +53,18 @@ export const LessonCardPager = observer(function LessonCardPager({
   return (
     <>
       {currentPage > 0 && (
-        <Arrow
+        <PagerArrow
           image="previous"
           side="right"
+          testId="pager-previous"
           onTap={() => pageController.animateToPage(currentPage - 1)}
         />
       )}
       {currentPage < pageCount && (
-        <Arrow
+        <PagerArrow
           image="next"
           side="left"
+          testId="pager-next"
           onTap={() => pageController.animateToPage(currentPage + 1)}
         />
       )}

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
-import { sh, sw } from '@/core/util/ScreenUtil';
 import { useAppPause } from '@/core/util/useAppPause';
 import { lessonFrameSandbox, lessonPage } from './lessonPage';
+import { playerBox } from './playerBox';
 
 /**
  * A lesson fragment in a sandboxed frame of 357 x 202, shown once its page has finished
@@ -27,11 +27,7 @@ export function LessonFrame({ fragment, title }: { fragment: string; title: stri
         allow="fullscreen; autoplay"
         onLoad={() => setLoaded(true)}
         style={{
-          position: 'absolute',
-          right: sw(280),
-          bottom: sh(70),
-          width: sw(357),
-          height: sh(202),
+          ...playerBox,
           border: 'none',
           visibility: loaded ? 'visible' : 'hidden',
         }}

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { BackVideoPlayer } from '@/core/common/ui/backgrounds/BackVideoPlayer';
 import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
 import { AppToolbarBuilder } from '@/core/common/ui/toolbar/AppToolbarBuilder';
-import { sh, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { useRouteArgs } from '@/navigation/RouteEntryContext';
+import { playerBox } from './playerBox';
 
 /** Plays a video file from its address, with the player's own controls. */
 export function VideoPlayerScreen() {
@@ -26,11 +26,7 @@ export function VideoPlayerScreen() {
         playsInline
         onLoadedData={() => setReady(true)}
         style={{
-          position: 'absolute',
-          right: sw(280),
-          bottom: sh(70),
-          width: sw(357),
-          height: sh(202),
+          ...playerBox,
           background: '#000',
           visibility: ready ? 'visible' : 'hidden',
         }}
