@@ -76,6 +76,10 @@ export function openExamStep(context: LessonDetailContext, step: LessonStep): vo
     showPhoto(first.filePath);
     return;
   }
+  // The exam screen replaces whatever is on top once its code is in: fetch it while the
+  // teacher chooses, so that it is the dialog.
+  routeManager.preload(RouteNames.pictureExamScreen);
+  routeManager.preload(RouteNames.videoExamScreen);
   void routeManager.showDialog(
     createElement(ExamSelectionDialog, {
       onPicture: () => openExam(context, RouteNames.pictureExamScreen, step, 1),
