@@ -80,11 +80,13 @@ describe('the web-view player', () => {
     });
     const appUrl = page.url();
     const frame = await lessonFrame(page);
-    const report = await frame.evaluate(() => document.body.dataset.report ?? '');
-    expect(report).toMatch(/parentDocument:SecurityError/);
-    expect(report).toMatch(/parentStorage:SecurityError/);
-    expect(report).toMatch(/ownStorage:SecurityError/);
-    expect(report).toMatch(/open:blocked/);
+    // The page's own scripts run; the fragment's script is refused by the policy the frame
+    // inherits, and the sandbox would hold it in an opaque origin anyway.
+    await expect.poll(() => frame.evaluate(() => document.body.style.overflow)).toBe('hidden');
+    expect(await frame.evaluate(() => document.body.dataset.report ?? null)).toBeNull();
+    expect(await page.getByTestId('lesson-frame').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-presentation',
+    );
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appUrl);
     expect(await topRoute(page)).toBe(route);

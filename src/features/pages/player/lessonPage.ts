@@ -68,5 +68,13 @@ export function lessonPage(fragment: string): string {
   return page.slice(0, end) + finished + page.slice(end);
 }
 
+/**
+ * The texts of the page's own scripts, whatever the fragment. The frame inherits the app's
+ * policy, which runs no inline script but these, named by their hashes.
+ */
+export function lessonPageScripts(): string[] {
+  return [...lessonPage('').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+}
+
 /** Scripts run, video may go full screen; no same origin, no top navigation, no pop-ups. */
 export const lessonFrameSandbox = 'allow-scripts allow-presentation';
