@@ -1,8 +1,11 @@
+import { DeleteUploadFileModule } from '@/data/repositories/delete_upload_file/DeleteUploadFileModule';
 import { DictationRepositoryModule } from '@/data/repositories/dictation/DictationRepositoryModule';
 import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryModule';
 import { MovieRepositoryModule } from '@/data/repositories/movie/MovieRepositoryModule';
 import { PsychicReadingRepositoryModule } from '@/data/repositories/psychic_reading/PsychicReadingRepositoryModule';
 import { SearchRepositoryModule } from '@/data/repositories/search/SearchRepositoryModule';
+import { UploadFileModule } from '@/data/repositories/upload_file/UploadFileModule';
+import { IDeleteUploadFileRepository } from '@/domain/repositories/delete_upload_file/IDeleteUploadFileRepository';
 import { IDictationDetailRepository } from '@/domain/repositories/dictation/IDictationDetailRepository';
 import { IDictationRepository } from '@/domain/repositories/dictation/IDictationRepository';
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
@@ -10,6 +13,9 @@ import { IMovieRepository } from '@/domain/repositories/movie/IMovieRepository';
 import { IPsychicReadingDetailRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingDetailRepository';
 import { IPsychicReadingRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingRepository';
 import { ISearchRepository } from '@/domain/repositories/search/ISearchRepository';
+import { IUploadFileRepository } from '@/domain/repositories/upload_file/IUploadFileRepository';
+import { DeleteUploadFileUseCase } from '@/domain/usecase/delete_upload_file/DeleteUploadFileUseCase';
+import { DeleteUploadFileUseCaseModule } from '@/domain/usecase/delete_upload_file/DeleteUploadFileUseCaseModule';
 import { DictationDetailUseCase } from '@/domain/usecase/dictation/DictationDetailUseCase';
 import { DictationsUseCase } from '@/domain/usecase/dictation/DictationsUseCase';
 import { DictationsUseCaseModule } from '@/domain/usecase/dictation/DictationsUseCaseModule';
@@ -23,24 +29,34 @@ import { PsychicReadingUseCase } from '@/domain/usecase/psychic_reading/PsychicR
 import { PsychicReadingUseCaseModule } from '@/domain/usecase/psychic_reading/PsychicReadingUseCaseModule';
 import { SearchUseCase } from '@/domain/usecase/search/SearchUseCase';
 import { SearchUseCaseModule } from '@/domain/usecase/search/SearchUseCaseModule';
+import { IUploadFileUseCase } from '@/domain/usecase/upload_file/UploadFileUseCase';
+import { UploadFileUseCaseModule } from '@/domain/usecase/upload_file/UploadFileUseCaseModule';
 import type { Container } from './Container';
 
 /**
  * The lessons' repositories and use cases: home, dictations, readings, course media, search,
  * answer upload and deletion, sent exams and their rating. Rows still to come, by number:
- * 27, 30-31, 39-40, 46 (repositories), 58, 61-62, 75-76, 85 (use cases).
+ * 30-31, 39-40 (repositories), 61-62, 75-76 (use cases).
  */
 export function registerLessonsRows(container: Container): void {
+  const deleteUploadFileModule = new DeleteUploadFileModule(container);
   const dictationRepositoryModule = new DictationRepositoryModule(container);
   const homeRepositoryModule = new HomeRepositoryModule(container);
   const movieRepositoryModule = new MovieRepositoryModule(container);
   const psychicReadingRepositoryModule = new PsychicReadingRepositoryModule(container);
   const searchRepositoryModule = new SearchRepositoryModule(container);
+  const uploadFileModule = new UploadFileModule(container);
+  const deleteUploadFileUseCaseModule = new DeleteUploadFileUseCaseModule(container);
   const dictationsUseCaseModule = new DictationsUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
   const movieUseCaseModule = new MovieUseCaseModule(container);
   const psychicReadingUseCaseModule = new PsychicReadingUseCaseModule(container);
   const searchUseCaseModule = new SearchUseCaseModule(container);
+  const uploadFileUseCaseModule = new UploadFileUseCaseModule(container);
+
+  container.registerLazySingleton(IDeleteUploadFileRepository, () =>
+    deleteUploadFileModule.provideDeleteUploadFileRepository(),
+  ); // 27
 
   container.registerLazySingleton(IDictationRepository, () =>
     dictationRepositoryModule.provideDictationRepository(),
@@ -63,6 +79,12 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(ISearchRepository, () =>
     searchRepositoryModule.provideSearchRepository(),
   ); // 42
+  container.registerLazySingleton(IUploadFileRepository, () =>
+    uploadFileModule.provideUploadFileRepository(),
+  ); // 46
+  container.registerLazySingleton(DeleteUploadFileUseCase, () =>
+    deleteUploadFileUseCaseModule.provideDeleteUploadFileUseCase(),
+  ); // 58
   container.registerLazySingleton(DictationsUseCase, () =>
     dictationsUseCaseModule.provideDictationsUseCase(),
   ); // 59
@@ -81,4 +103,7 @@ export function registerLessonsRows(container: Container): void {
     psychicReadingUseCaseModule.providePsychicReadingDetailUseCase(),
   ); // 74
   container.registerLazySingleton(SearchUseCase, () => searchUseCaseModule.provideSearchUseCase()); // 78
+  container.registerLazySingleton(IUploadFileUseCase, () =>
+    uploadFileUseCaseModule.provideUploadFileUseCase(),
+  ); // 85
 }
