@@ -112,6 +112,11 @@ export class Routes {
         load: () =>
           import('@/features/pages/movie/MovieDialogRoute').then((m) => m.MovieDialogRoute),
       },
+      {
+        name: RouteNames.pictureExamScreen,
+        load: () =>
+          import('@/features/pages/picture_exam/PictureExamRoute').then((m) => m.PictureExamRoute),
+      },
     ];
   }
 }

@@ -7,6 +7,7 @@ import { IPermission } from '@/core/util/IPermission';
 import type { PermissionKind } from '@/core/util/reportPermission';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { createElement } from 'react';
+import type { ExamDataFields } from '@/domain/model/video_exam/ExamData';
 import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
@@ -35,6 +36,7 @@ interface TestWindow {
   __imageCacheStats?: () => Promise<ImageCacheStats>;
   __networkProbe?: unknown;
   __openRoute?: (name: RouteName, args?: unknown, mode?: 'push' | 'clear') => void;
+  __openExamRoute?: (name: RouteName, examData: ExamDataFields) => Promise<void>;
   __navigationRequests?: () => NavigationRequest[];
   __launchedUrls?: () => readonly string[];
 }
@@ -96,6 +98,12 @@ function openRoute(name: RouteName, args?: unknown, mode: 'push' | 'clear' = 'pu
   void open(name, args);
 }
 
+/** Opens an exam route with its "examData" built from plain fields (a test cannot pass the class). */
+async function openExamRoute(name: RouteName, fields: ExamDataFields): Promise<void> {
+  const { ExamData } = await import('@/domain/model/video_exam/ExamData');
+  openRoute(name, { examData: new ExamData(fields) });
+}
+
 function requestPermission(kind: PermissionKind): Promise<boolean> {
   const permissions = getIt.get(IPermission, { instanceName: 'android' });
   switch (kind) {
@@ -155,6 +163,7 @@ export function installTestHooks(): PlatformSeams {
   target.__showTestBench = showTestBench;
   target.__imageCacheStats = imageCacheStats;
   target.__openRoute = openRoute;
+  target.__openExamRoute = openExamRoute;
   recordNavigationRequests();
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];

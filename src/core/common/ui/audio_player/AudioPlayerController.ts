@@ -17,6 +17,7 @@ export class AudioPlayerController {
   duration = 0;
   playerState: AudioPlayerState = AudioPlayerState.idle;
   isPlaying = false;
+  private readonly _stateListeners = new Set<(state: ProcessingState) => void>();
 
   constructor(private readonly _createPlayer: () => IAudioPlayer = () => new HtmlAudioPlayer()) {
     makeObservable<AudioPlayerController, Private>(this, {
@@ -84,7 +85,14 @@ export class AudioPlayerController {
     this._stopped();
   }
 
+  /** Every processing state the player reports, as it reports it; answers the undo. */
+  listenProcessingState(listener: (state: ProcessingState) => void): () => void {
+    this._stateListeners.add(listener);
+    return () => this._stateListeners.delete(listener);
+  }
+
   dispose(): void {
+    this._stateListeners.clear();
     this.player?.dispose();
     this.player = undefined;
   }
@@ -102,6 +110,7 @@ export class AudioPlayerController {
     if (state === 'completed') this.setStateToReplay();
     else if (state === 'loading') this.playerState = AudioPlayerState.loading;
     else if (state === 'ready') this.playerState = AudioPlayerState.ready;
+    for (const listener of [...this._stateListeners]) listener(state);
   }
 
   private _setPosition(ms: number): void {
