@@ -1,9 +1,13 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
+// The fake microphone speaks the test script's WAV when it made one, else Chromium's beep.
+const fakeAudio = process.env.E2E_FAKE_AUDIO;
+
 export const chromiumArgs = [
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
+  ...(fakeAudio ? [`--use-file-for-fake-audio-capture=${fakeAudio}`] : []),
   '--autoplay-policy=no-user-gesture-required',
   '--disable-quic',
   '--disable-background-networking',

@@ -17,9 +17,9 @@ const picture = readFileSync(new URL('../../public/assets/img/teacher.png', impo
 /** Three seconds of a moving picture (VP8 in WebM), made by scripts/make-clip.mjs. */
 const clipPath = fileURLToPath(new URL('../fixtures/clip.webm', import.meta.url));
 
-/** A few silent MPEG-1 Layer III frames (128 kb/s, 44.1 kHz), for recordings. */
+/** Three seconds of silent MPEG-1 Layer III frames (128 kb/s, 44.1 kHz), for recordings. */
 const silentMp3 = Buffer.concat(
-  Array.from({ length: 8 }, () =>
+  Array.from({ length: 115 }, () =>
     Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(413)]),
   ),
 );

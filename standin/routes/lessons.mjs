@@ -125,9 +125,12 @@ function level(area, ctx, lesson, index) {
   const exams = plan.exams?.map((spec, i) => (spec ? file(spec, 11 + i, true) : null)) ?? null;
   /** @type {{ levelId: string, Id: string, FilePath: string, FileSize: number }[]} */
   const uploads = ctx.state.answers?.uploads ?? [];
+  /** @type {string[]} */
+  const deleted = ctx.state.answers?.deleted ?? [];
+  const fixtureAnswerId = `${prefix}000000000099`;
   const uploaded = [
-    ...(plan.uploaded
-      ? [{ Id: `${prefix}000000000099`, FilePath: name(99, 'mp3'), FileSize: 3317 }]
+    ...(plan.uploaded && !deleted.includes(fixtureAnswerId)
+      ? [{ Id: fixtureAnswerId, FilePath: name(99, 'mp3'), FileSize: 3317 }]
       : []),
     ...uploads
       .filter((u) => u.levelId === levelId)
