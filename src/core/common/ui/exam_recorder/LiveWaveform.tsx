@@ -26,9 +26,9 @@ export const LiveWaveform = observer(function LiveWaveform({
     if (!element) return undefined;
     const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
     measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    // The bar's size follows the viewport's.
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
   }, []);
 
   const levels = controller.waveLevels;
