@@ -84,10 +84,15 @@ function open(examData: ExamData, bars = 1): void {
 afterEach(() => act(() => routeManager.reset()));
 
 const bars = () => screen.getAllByTestId('exam-recorder-bar');
+function bar(index = 0): HTMLElement {
+  const found = bars()[index];
+  if (!found) throw new Error(`no bar ${index}`);
+  return found;
+}
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function confirmDelete(bar: HTMLElement): Promise<void> {
-  await userEvent.click(within(bar).getByRole('button', { name: 'delete' }));
+async function confirmDelete(target: HTMLElement): Promise<void> {
+  await userEvent.click(within(target).getByRole('button', { name: 'delete' }));
   expect(screen.getByText('آزمون شما حذف شود ؟')).toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: 'بله' }));
 }
@@ -95,13 +100,15 @@ async function confirmDelete(bar: HTMLElement): Promise<void> {
 describe('the picture recorder bar', () => {
   it('two bars of one recorder show the same row; a confirmed delete while recording resets both', async () => {
     open(exam, 2);
-    await userEvent.click(within(bars()[0]!).getByRole('button', { name: 'record' }));
-    for (const bar of bars()) expect(within(bar).getByTestId('recording-row')).toBeInTheDocument();
-    await confirmDelete(bars()[1]!);
+    await userEvent.click(within(bar(0)).getByRole('button', { name: 'record' }));
+    for (const each of bars())
+      expect(within(each).getByTestId('recording-row')).toBeInTheDocument();
+    await confirmDelete(bar(1));
     await settle();
     expect(recorder.stops).toBe(1);
     expect(onDelete).not.toHaveBeenCalled();
-    for (const bar of bars()) expect(within(bar).getByTestId('recorder-start')).toBeInTheDocument();
+    for (const each of bars())
+      expect(within(each).getByTestId('recorder-start')).toBeInTheDocument();
     // The stop mark that followed stays out of sight.
     expect(screen.queryByRole('button', { name: 'save' })).toBeNull();
   });
@@ -109,8 +116,8 @@ describe('the picture recorder bar', () => {
   it('starts in the uploaded row and loads the answer once, whatever redraws it', async () => {
     open(uploadedExam);
     await settle();
-    const bar = bars()[0]!;
-    expect(within(bar).getByTestId('uploaded-row')).toBeInTheDocument();
+    const shown = bar(0);
+    expect(within(shown).getByTestId('uploaded-row')).toBeInTheDocument();
     expect(player.loaded).toEqual(['http://127.0.0.1/files/u1.mp3']);
     act(() => {
       player.reportDuration(2_000);
@@ -118,40 +125,40 @@ describe('the picture recorder bar', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(player.loaded).toHaveLength(1);
-    expect(within(bar).getByRole('button', { name: 'share' })).toBeInTheDocument();
+    expect(within(shown).getByRole('button', { name: 'share' })).toBeInTheDocument();
   });
 
   it('shows share and delete only together with the player of the uploaded answer', async () => {
     open(uploadedExam);
     await settle();
-    const bar = bars()[0]!;
+    const shown = bar(0);
     // The fake player is ready at once; a slow one reports loading first.
     act(() => player.report('loading'));
-    expect(within(bar).queryByRole('button', { name: 'share' })).toBeNull();
-    expect(within(bar).queryByRole('button', { name: 'delete' })).toBeNull();
+    expect(within(shown).queryByRole('button', { name: 'share' })).toBeNull();
+    expect(within(shown).queryByRole('button', { name: 'delete' })).toBeNull();
     act(() => player.report('ready'));
-    expect(within(bar).getByRole('button', { name: 'share' })).toBeInTheDocument();
-    expect(within(bar).getByRole('button', { name: 'delete' })).toBeInTheDocument();
-    expect(within(bar).getByTestId('audio-player')).toBeInTheDocument();
+    expect(within(shown).getByRole('button', { name: 'share' })).toBeInTheDocument();
+    expect(within(shown).getByRole('button', { name: 'delete' })).toBeInTheDocument();
+    expect(within(shown).getByTestId('audio-player')).toBeInTheDocument();
   });
 
   it('asks its screen to delete an uploaded answer, and returns to the start view on the event', async () => {
     open(uploadedExam);
     await settle();
-    await confirmDelete(bars()[0]!);
+    await confirmDelete(bar(0));
     expect(onDelete).toHaveBeenCalledWith('u1');
-    expect(within(bars()[0]!).getByTestId('uploaded-row')).toBeInTheDocument();
+    expect(within(bar(0)).getByTestId('uploaded-row')).toBeInTheDocument();
     act(() => bus.fire(new FileDeleteEvent()));
     await settle();
-    expect(within(bars()[0]!).getByTestId('recorder-start')).toBeInTheDocument();
+    expect(within(bar(0)).getByTestId('recorder-start')).toBeInTheDocument();
   });
 
   it('"خیر" changes nothing', async () => {
     open(uploadedExam);
     await settle();
-    await userEvent.click(within(bars()[0]!).getByRole('button', { name: 'delete' }));
+    await userEvent.click(within(bar(0)).getByRole('button', { name: 'delete' }));
     await userEvent.click(screen.getByRole('button', { name: 'خیر' }));
     expect(onDelete).not.toHaveBeenCalled();
-    expect(within(bars()[0]!).getByTestId('uploaded-row')).toBeInTheDocument();
+    expect(within(bar(0)).getByTestId('uploaded-row')).toBeInTheDocument();
   });
 });
