@@ -117,6 +117,11 @@ export class Routes {
         load: () =>
           import('@/features/pages/picture_exam/PictureExamRoute').then((m) => m.PictureExamRoute),
       },
+      {
+        name: RouteNames.videoExamScreen,
+        load: () =>
+          import('@/features/pages/video_exam/VideoExamRoute').then((m) => m.VideoExamRoute),
+      },
     ];
   }
 }

@@ -32,6 +32,8 @@ export abstract class ExamScreenController<
     examData: ExamData,
     readonly deleteUploadFileUseCase: DeleteUploadFileUseCase,
     readonly eventBus: EventBus,
+    /** The picture exam drops the deleted answer's address from its exam; the video exam keeps it. */
+    private readonly _forgetsDeletedAddress = true,
   ) {
     super();
     this.examData = examData;
@@ -56,7 +58,7 @@ export abstract class ExamScreenController<
   private _handleResponseDeleteUpload(model: MainModel): void {
     if (model.code === 0) {
       this.sendSnackBarMessage(snackBarProperty(deletedText));
-      this.examData = this.examData.copyWith(undefined);
+      if (this._forgetsDeletedAddress) this.examData = this.examData.copyWith(undefined);
       this._sendFileDeleteEvent();
     } else if (model.code === 1) {
       this.sendSnackBarMessage(snackBarProperty(model.message ?? ''));

@@ -32,8 +32,6 @@ export interface RecorderBarLook {
   readonly deleteWidth: number;
   readonly deleteHeight: number;
   readonly waveHeight: number;
-  /** The video bar looks for an uploaded answer at every build, the picture bar once. */
-  readonly checkUploadedOnEveryBuild: boolean;
 }
 
 export interface ExamRecorderBarProps {
@@ -139,8 +137,7 @@ const RecordingRow = observer(function RecordingRow({
         imageButton(Assets.img.pause, 'stop', 60, look.buttonHeight, () => {
           void controller.stopRecording();
         })}
-      {controller.twin.tracksStop &&
-        controller.isRecordStopped &&
+      {controller.isRecordStopped &&
         imageButton(Assets.img.save, 'save', 60, look.buttonHeight, () => {
           void controller.showUploadDialog();
         })}
@@ -254,9 +251,10 @@ export function ExamRecorderBar({
 }: ExamRecorderBarProps & { controllerKey: ClassKey<C>; look: RecorderBarLook }) {
   const found = useController(controllerKey);
   const bus = useController(EventBus);
+  // Looked for once when the bar starts: a later redraw must not bring a deleted answer back.
   const [controller] = useState(() => {
     found.setVideoExamModel(examData);
-    if (!look.checkUploadedOnEveryBuild) _checkExistsUploadedFile(found);
+    _checkExistsUploadedFile(found);
     return found;
   });
 
@@ -268,9 +266,6 @@ export function ExamRecorderBar({
       }),
     [bus, controller],
   );
-  useEffect(() => {
-    if (look.checkUploadedOnEveryBuild) _checkExistsUploadedFile(controller);
-  });
 
   return (
     <div

@@ -116,16 +116,17 @@ describe('the exam recorder', () => {
     expect(controller.waveLevels).toEqual([0.4, 0.1]);
   });
 
-  it.each([
-    ['picture', true],
-    ['video', false],
-  ] as const)('the %s twin marks the stop for its save button: %s', async (twin, stopped) => {
-    const { controller } = kit({ twin });
-    await controller.startRecording();
-    await expect(controller.stopRecording()).resolves.toBe(true);
-    expect(controller.isRecording).toBe(false);
-    expect(controller.isRecordStopped).toBe(stopped);
-  });
+  it.each(['picture', 'video'] as const)(
+    'the %s recorder marks the stop for its save button',
+    async (twin) => {
+      const { controller } = kit({ twin });
+      await controller.startRecording();
+      expect(controller.isRecordStopped).toBe(false);
+      await expect(controller.stopRecording()).resolves.toBe(true);
+      expect(controller.isRecording).toBe(false);
+      expect(controller.isRecordStopped).toBe(true);
+    },
+  );
 
   it('plays the finished recording from its file', async () => {
     const { controller, player } = kit();

@@ -24,12 +24,6 @@ export const shareErrorText = 'خطا در اشتراک گذاری فایل';
 /** How many input levels the waveform keeps: more than the widest screen shows. */
 const keptLevels = 400;
 
-/** Where the two exam recorders differ. */
-export interface RecorderTwin {
-  /** The picture exam's recorder shows a save button once stopped. */
-  readonly tracksStop: boolean;
-}
-
 export interface ExamRecorderDependencies {
   readonly audioPlayerController: AudioPlayerController;
   readonly permission?: () => IPermission;
@@ -49,8 +43,8 @@ type Private =
 
 /**
  * An exam's voice recorder: records the answer with a live waveform, plays it back, uploads it
- * through the upload dialog, then plays, shares or deletes the uploaded answer. The exam
- * recorders are this one class with their differences as a `RecorderTwin`.
+ * through the upload dialog, then plays, shares or deletes the uploaded answer. Both exams'
+ * recorders are this class; their bars differ only in size.
  */
 export abstract class ExamRecorderController implements Initable, Closable {
   videoExamModel: ExamData | undefined = undefined;
@@ -72,10 +66,7 @@ export abstract class ExamRecorderController implements Initable, Closable {
   private _stopPlayerListener: (() => void) | undefined;
   private _closed = false;
 
-  constructor(
-    readonly twin: RecorderTwin,
-    private readonly _deps: ExamRecorderDependencies,
-  ) {
+  constructor(private readonly _deps: ExamRecorderDependencies) {
     this.audioPlayerController = _deps.audioPlayerController;
     this._permission =
       _deps.permission ?? (() => getIt.get(IPermission, { instanceName: 'android' }));
@@ -209,12 +200,13 @@ export abstract class ExamRecorderController implements Initable, Closable {
   private _setDifferentRecordingState(): void {
     this.isRecording = true;
     this.isRecordStarted = true;
-    if (this.twin.tracksStop) this.isRecordStopped = false;
+    this.isRecordStopped = false;
   }
 
   private _setDifferentStopState(): void {
     this.isRecording = false;
-    if (this.twin.tracksStop) this.isRecordStopped = true;
+    // Both exams offer the save button once stopped, so a finished recording is never lost.
+    this.isRecordStopped = true;
   }
 
   private _onPlayerState(state: ProcessingState): void {

@@ -11,7 +11,6 @@ const videoLook: RecorderBarLook = {
   deleteWidth: 50,
   deleteHeight: 50,
   waveHeight: 60,
-  checkUploadedOnEveryBuild: true,
 };
 
 /** The video exam's recorder bar. */

@@ -1,8 +1,4 @@
-import { ExamRecorderController, type ExamRecorderDependencies } from './ExamRecorderController';
+import { ExamRecorderController } from './ExamRecorderController';
 
-/** The video exam's recorder: its screen opens the upload dialog when the video ends. */
-export class ExamVoiceRecorderController extends ExamRecorderController {
-  constructor(deps: ExamRecorderDependencies) {
-    super({ tracksStop: false }, deps);
-  }
-}
+/** The video exam's recorder: its screen also opens the upload dialog when the video ends. */
+export class ExamVoiceRecorderController extends ExamRecorderController {}

@@ -11,7 +11,6 @@ const pictureLook: RecorderBarLook = {
   deleteWidth: 50,
   deleteHeight: 45,
   waveHeight: 50,
-  checkUploadedOnEveryBuild: false,
 };
 
 /** The picture exam's recorder bar. */

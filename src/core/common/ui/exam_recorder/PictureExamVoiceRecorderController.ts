@@ -1,8 +1,4 @@
-import { ExamRecorderController, type ExamRecorderDependencies } from './ExamRecorderController';
+import { ExamRecorderController } from './ExamRecorderController';
 
-/** The picture exam's recorder: it shows a save button once stopped. */
-export class PictureExamVoiceRecorderController extends ExamRecorderController {
-  constructor(deps: ExamRecorderDependencies) {
-    super({ tracksStop: true }, deps);
-  }
-}
+/** The picture exam's recorder. */
+export class PictureExamVoiceRecorderController extends ExamRecorderController {}
