@@ -7,7 +7,6 @@ import { HtmlVideoPlayer } from '@/core/strategies/player/HtmlVideoPlayer';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
 import type { DeleteUploadFileUseCase } from '@/domain/usecase/delete_upload_file/DeleteUploadFileUseCase';
 import { ExamScreenController } from '@/features/controllers/exam/ExamScreenController';
-import { routeManager } from '@/navigation/RouteManager';
 
 export interface VideoExamDependencies {
   readonly createPlayer?: () => HtmlVideoPlayer;
@@ -28,7 +27,6 @@ export class VideoExamController extends ExamScreenController<ExamVoiceRecorderC
   private _isBusy = false;
   private _recordingSubscription: (() => void) | undefined;
   private _removeEndedListener: (() => void) | undefined;
-  private _removeBackInterceptor: (() => void) | undefined;
   private readonly _createPlayer: () => HtmlVideoPlayer;
   private readonly _systemUi: () => ISystemUiService;
 
@@ -60,12 +58,6 @@ export class VideoExamController extends ExamScreenController<ExamVoiceRecorderC
       () => this.recorderController.isRecording,
       (recording) => (recording ? this._playVideo() : this._replayVideo()),
     );
-    // The one back operation leaves the full-screen video before it leaves the page.
-    this._removeBackInterceptor = routeManager.addBackInterceptor(() => {
-      if (!this.isFullScreen || !this.isOnTop) return false;
-      this.leaveFullScreen();
-      return true;
-    });
   }
 
   async initializePlayer(url: string): Promise<void> {
@@ -80,6 +72,13 @@ export class VideoExamController extends ExamScreenController<ExamVoiceRecorderC
     })();
   }
 
+  /** The page's back: leaves the full-screen video first, the recording going on. */
+  willPop(): boolean {
+    if (!this.isFullScreen) return true;
+    this.leaveFullScreen();
+    return false;
+  }
+
   leaveFullScreen(): void {
     if (!this.isFullScreen) return;
     this.isFullScreen = false;
@@ -90,7 +89,6 @@ export class VideoExamController extends ExamScreenController<ExamVoiceRecorderC
 
   override onClose(): void {
     this._recordingSubscription?.();
-    this._removeBackInterceptor?.();
     // The end listener goes before the player it listens to.
     this._removeEndedListener?.();
     this.videoPlayerController?.dispose();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { BackVideoPlayer } from '@/core/common/ui/backgrounds/BackVideoPlayer';
@@ -10,7 +10,7 @@ import { sh, sw } from '@/core/util/ScreenUtil';
 import { _createDeleteUploadFileRequest } from '@/features/controllers/exam/ExamScreenController';
 import { VideoExamController } from '@/features/controllers/video_exam/VideoExamController';
 import { Assets } from '@/gen/Assets';
-import { useController } from '@/navigation/RouteEntryContext';
+import { useController, useWillPop } from '@/navigation/RouteEntryContext';
 
 /** Holds the player's own video element, in the page or over the whole page. */
 const VideoView = observer(function VideoView({ controller }: { controller: VideoExamController }) {
@@ -64,6 +64,7 @@ export function VideoExamScreen() {
   const [toolbar] = useState(() =>
     new AppToolbarBuilder().setTitle(controller.examData.title).isVisibleSearchWidget(),
   );
+  useWillPop(useCallback(() => controller.willPop(), [controller]));
   useLoadOnce(() => {
     // A video that cannot load keeps the spinner; back still leaves.
     controller.initializePlayer(controller.examData.examFilePath).catch(() => undefined);
