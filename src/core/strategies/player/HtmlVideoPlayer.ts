@@ -1,5 +1,18 @@
+/** The platform video player of the exam video. */
+export interface IVideoPlayer {
+  /** Where the page shows the video. */
+  readonly element: HTMLElement;
+  initialize(url: string): Promise<void>;
+  setVolume(volume: number): void;
+  play(): Promise<void>;
+  pause(): void;
+  seekTo(ms: number): void;
+  onEnded(listener: () => void): () => void;
+  dispose(): void;
+}
+
 /** The exam video over a video element; the page mounts `element` where the video shows. */
-export class HtmlVideoPlayer {
+export class HtmlVideoPlayer implements IVideoPlayer {
   private _disposed = false;
 
   constructor(readonly element: HTMLVideoElement = document.createElement('video')) {

@@ -3,13 +3,13 @@ import type { ExamVoiceRecorderController } from '@/core/common/ui/exam_recorder
 import type { EventBus } from '@/core/event_bus/EventBus';
 import { getIt } from '@/core/injectable/Container';
 import { ISystemUiService } from '@/core/services/SystemUiService';
-import { HtmlVideoPlayer } from '@/core/strategies/player/HtmlVideoPlayer';
+import { HtmlVideoPlayer, type IVideoPlayer } from '@/core/strategies/player/HtmlVideoPlayer';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
 import type { DeleteUploadFileUseCase } from '@/domain/usecase/delete_upload_file/DeleteUploadFileUseCase';
 import { ExamScreenController } from '@/features/controllers/exam/ExamScreenController';
 
 export interface VideoExamDependencies {
-  readonly createPlayer?: () => HtmlVideoPlayer;
+  readonly createPlayer?: () => IVideoPlayer;
   readonly systemUi?: () => ISystemUiService;
 }
 
@@ -20,14 +20,14 @@ type Private = '_enterFullScreen' | '_replayVideo';
  * records; its end stops the recording and opens the upload dialog.
  */
 export class VideoExamController extends ExamScreenController<ExamVoiceRecorderController> {
-  videoPlayerController: HtmlVideoPlayer | undefined = undefined;
+  videoPlayerController: IVideoPlayer | undefined = undefined;
   /** The video fills the page; back leaves it first, the recording going on. */
   isFullScreen = false;
   isPlayerReady = false;
   private _isBusy = false;
   private _recordingSubscription: (() => void) | undefined;
   private _removeEndedListener: (() => void) | undefined;
-  private readonly _createPlayer: () => HtmlVideoPlayer;
+  private readonly _createPlayer: () => IVideoPlayer;
   private readonly _systemUi: () => ISystemUiService;
 
   constructor(
