@@ -84,10 +84,11 @@ async function kit() {
   recorderController.onInit();
   recorderController.setVideoExamModel(exam.copyWith(undefined));
   const video = new FakeVideo();
-  const orientations: string[] = [];
-  const systemUi = {
-    setPreferredOrientations: async (o: string) => void orientations.push(o),
-  } as unknown as ISystemUiService;
+  const orientations: (readonly string[])[] = [];
+  const systemUi: ISystemUiService = {
+    enterImmersiveSticky: async () => undefined,
+    setPreferredOrientations: async (o) => void orientations.push(o),
+  };
   const bus = new EventBus();
   const events: FileDeleteEvent[] = [];
   bus.on(FileDeleteEvent, (e) => events.push(e));
@@ -123,7 +124,7 @@ describe('the video exam', () => {
     recorder.report('stopped');
     expect(controller.isFullScreen).toBe(false);
     expect(video.calls).toEqual(['play', 'seek 0', 'pause']);
-    expect(orientations).toEqual(['landscape']);
+    expect(orientations).toEqual([['landscapeRight', 'landscapeLeft']]);
   });
 
   it('back leaves full screen first and lets the recording go on', async () => {

@@ -83,7 +83,7 @@ export class VideoExamController extends ExamScreenController<ExamVoiceRecorderC
     if (!this.isFullScreen) return;
     this.isFullScreen = false;
     this._systemUi()
-      .setPreferredOrientations('landscape')
+      .setPreferredOrientations(['landscapeRight', 'landscapeLeft'])
       .catch(() => undefined);
   }
 
