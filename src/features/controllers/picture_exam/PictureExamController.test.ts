@@ -12,6 +12,7 @@ import type { DeleteUploadFileUseCase } from '@/domain/usecase/delete_upload_fil
 import { _createDeleteUploadFileRequest } from '@/features/controllers/exam/ExamScreenController';
 import { FakeAudioPlayer } from '../../../../test/support/FakeAudioPlayer';
 import { FakeAudioRecorder } from '../../../../test/support/FakeAudioRecorder';
+import { grantingPermission } from '../../../../test/support/grantingPermission';
 import { PictureExamController } from './PictureExamController';
 
 const exam = new ExamData({
@@ -31,12 +32,7 @@ function kit(answer: Result<MainModel>) {
   const recorderController = new PictureExamVoiceRecorderController({
     audioPlayerController,
     createRecorder: () => recorder,
-    permission: () => ({
-      sdkVersion: 0,
-      requestCameraPermission: async () => true,
-      requestPhotoPermission: async () => true,
-      requestMicrophonePermission: async () => true,
-    }),
+    permission: () => grantingPermission,
     upload: async () => undefined,
   });
   recorderController.onInit();

@@ -12,6 +12,7 @@ import type { UploadData } from '@/features/controllers/upload_file/UploadData';
 import { _createDeleteUploadFileRequest } from '@/features/controllers/exam/ExamScreenController';
 import { FakeAudioPlayer } from '../../../../test/support/FakeAudioPlayer';
 import { FakeAudioRecorder } from '../../../../test/support/FakeAudioRecorder';
+import { grantingPermission } from '../../../../test/support/grantingPermission';
 import { VideoExamController } from './VideoExamController';
 
 class FakeVideo implements IVideoPlayer {
@@ -70,12 +71,7 @@ async function kit() {
   const recorderController = new ExamVoiceRecorderController({
     audioPlayerController,
     createRecorder: () => recorder,
-    permission: () => ({
-      sdkVersion: 0,
-      requestCameraPermission: async () => true,
-      requestPhotoPermission: async () => true,
-      requestMicrophonePermission: async () => true,
-    }),
+    permission: () => grantingPermission,
     upload: (request) => {
       uploads.push(request);
       return new Promise((resolve) => (answerUpload = resolve));

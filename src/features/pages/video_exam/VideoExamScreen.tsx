@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BaseScreen } from '@/core/base/BaseScreen';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLoadOnce } from '@/core/base/useLoadOnce';
-import { BackVideoPlayer } from '@/core/common/ui/backgrounds/BackVideoPlayer';
 import { ExamVoiceRecorder } from '@/core/common/ui/exam_recorder/ExamVoiceRecorder';
 import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
-import { AppToolbarBuilder } from '@/core/common/ui/toolbar/AppToolbarBuilder';
 import { sh, sw } from '@/core/util/ScreenUtil';
 import { _createDeleteUploadFileRequest } from '@/features/controllers/exam/ExamScreenController';
 import { VideoExamController } from '@/features/controllers/video_exam/VideoExamController';
-import { Assets } from '@/gen/Assets';
 import { useController, useWillPop } from '@/navigation/RouteEntryContext';
+import { ExamScreenFrame } from '../exam/ExamScreenFrame';
 
 /** Holds the player's own video element, in the page or over the whole page. */
 const VideoView = observer(function VideoView({ controller }: { controller: VideoExamController }) {
@@ -61,45 +58,18 @@ const RecorderBar = observer(function RecorderBar({
 /** The video exam: the exam video with the recorder bar beneath it once the video can play. */
 export function VideoExamScreen() {
   const controller = useController(VideoExamController);
-  const [toolbar] = useState(() =>
-    new AppToolbarBuilder().setTitle(controller.examData.title).isVisibleSearchWidget(),
-  );
   useWillPop(useCallback(() => controller.willPop(), [controller]));
   useLoadOnce(() => {
     // A video that cannot load keeps the spinner; back still leaves.
     controller.initializePlayer(controller.examData.examFilePath).catch(() => undefined);
   });
   return (
-    <div data-testid="video-exam-screen" style={{ position: 'absolute', inset: 0 }}>
-      <BackVideoPlayer toolbarBuilder={toolbar} imagePath={Assets.img.backTest.path} />
-      <div
-        style={{
-          position: 'absolute',
-          top: sh(125),
-          left: sw(210),
-          right: sw(210),
-          height: sh(270),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            width: '100%',
-            margin: `${sh(5)} 0 ${sh(10)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <VideoView controller={controller} />
-        </div>
-        <RecorderBar controller={controller} />
-      </div>
-      <BaseScreen controller={controller} />
-    </div>
+    <ExamScreenFrame
+      controller={controller}
+      testId="video-exam-screen"
+      panelHeight={270}
+      media={<VideoView controller={controller} />}
+      bar={<RecorderBar controller={controller} />}
+    />
   );
 }

@@ -62,6 +62,29 @@ function imageButton(
   );
 }
 
+interface RowProps {
+  controller: C;
+  look: RecorderBarLook;
+  onDelete: (id: string) => void;
+}
+
+function shareVoiceButton({ controller, look }: RowProps): ReactNode {
+  return imageButton(Assets.img.icShare, 'share', 60, look.buttonHeight, () => {
+    void controller.shareVoiceLink();
+  });
+}
+
+/** With an inset of 10 on its right. */
+function deleteButton({ controller, look, onDelete }: RowProps): ReactNode {
+  return (
+    <div style={{ marginRight: sw(10), display: 'flex' }}>
+      {imageButton(Assets.img.trash, 'delete', look.deleteWidth, look.deleteHeight, () => {
+        void showDeleteDialog(controller, onDelete);
+      })}
+    </div>
+  );
+}
+
 function _checkExistsUploadedFile(controller: C): void {
   if (controller.videoExamModel?.uploadedFilePath !== undefined) {
     controller.changeStateUploadFile(true);
@@ -113,26 +136,15 @@ const PlayerArea = observer(function PlayerArea({
   );
 });
 
-const RecordingRow = observer(function RecordingRow({
-  controller,
-  look,
-  onDelete,
-}: {
-  controller: C;
-  look: RecorderBarLook;
-  onDelete: (id: string) => void;
-}) {
+const RecordingRow = observer(function RecordingRow(props: RowProps) {
+  const { controller, look } = props;
   const ready = controller.answerPlayerState === AudioPlayerState.ready;
   return (
     <div
       data-testid="recording-row"
       style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}
     >
-      {controller.isUploaded &&
-        ready &&
-        imageButton(Assets.img.icShare, 'share', 60, look.buttonHeight, () => {
-          void controller.shareVoiceLink();
-        })}
+      {controller.isUploaded && ready && shareVoiceButton(props)}
       {controller.isRecording &&
         imageButton(Assets.img.pause, 'stop', 60, look.buttonHeight, () => {
           void controller.stopRecording();
@@ -141,26 +153,15 @@ const RecordingRow = observer(function RecordingRow({
         imageButton(Assets.img.save, 'save', 60, look.buttonHeight, () => {
           void controller.showUploadDialog();
         })}
-      <div style={{ marginRight: sw(10), display: 'flex' }}>
-        {imageButton(Assets.img.trash, 'delete', look.deleteWidth, look.deleteHeight, () => {
-          void showDeleteDialog(controller, onDelete);
-        })}
-      </div>
+      {deleteButton(props)}
       <PlayerArea controller={controller} look={look} waveform />
     </div>
   );
 });
 
 /** Loads the uploaded answer once, when the row is entered; a resize or re-render does not. */
-const UploadedRow = observer(function UploadedRow({
-  controller,
-  look,
-  onDelete,
-}: {
-  controller: C;
-  look: RecorderBarLook;
-  onDelete: (id: string) => void;
-}) {
+const UploadedRow = observer(function UploadedRow(props: RowProps) {
+  const { controller, look } = props;
   useLoadOnce(() => {
     const address = controller.videoExamModel?.uploadedFilePath;
     if (address !== undefined) controller.dispatchToPlayRemote(address);
@@ -177,31 +178,14 @@ const UploadedRow = observer(function UploadedRow({
         height: '100%',
       }}
     >
-      {ready &&
-        imageButton(Assets.img.icShare, 'share', 60, look.buttonHeight, () => {
-          void controller.shareVoiceLink();
-        })}
-      {ready && (
-        <div style={{ marginRight: sw(10), display: 'flex' }}>
-          {imageButton(Assets.img.trash, 'delete', look.deleteWidth, look.deleteHeight, () => {
-            void showDeleteDialog(controller, onDelete);
-          })}
-        </div>
-      )}
+      {ready && shareVoiceButton(props)}
+      {ready && deleteButton(props)}
       <PlayerArea controller={controller} look={look} waveform={false} />
     </div>
   );
 });
 
-const BarContent = observer(function BarContent({
-  controller,
-  look,
-  onDelete,
-}: {
-  controller: C;
-  look: RecorderBarLook;
-  onDelete: (id: string) => void;
-}) {
+const BarContent = observer(function BarContent({ controller, look, onDelete }: RowProps) {
   const key = controller.isUploaded
     ? 'uploaded'
     : controller.isRecordStarted

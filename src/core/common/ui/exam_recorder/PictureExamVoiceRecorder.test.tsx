@@ -8,6 +8,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { FakeAudioPlayer } from '../../../../../test/support/FakeAudioPlayer';
 import { FakeAudioRecorder } from '../../../../../test/support/FakeAudioRecorder';
+import { grantingPermission } from '../../../../../test/support/grantingPermission';
 import { testRoute } from '../../../../../test/support/testRoute';
 import { PictureExamVoiceRecorder } from './PictureExamVoiceRecorder';
 import { PictureExamVoiceRecorderController } from './PictureExamVoiceRecorderController';
@@ -64,12 +65,7 @@ function open(examData: ExamData, bars = 1): void {
             new PictureExamVoiceRecorderController({
               audioPlayerController,
               createRecorder: () => recorder,
-              permission: () => ({
-                sdkVersion: 0,
-                requestCameraPermission: async () => true,
-                requestPhotoPermission: async () => true,
-                requestMicrophonePermission: async () => true,
-              }),
+              permission: () => grantingPermission,
               upload: async () => undefined,
             }),
           );
