@@ -7,55 +7,30 @@ import {
   standin,
   standinState,
   topRoute,
-  waitForRoute,
 } from '../support/harness';
-import { openSignedIn, teacherToken } from '../support/signedIn';
+import { answerPartNames, openExam, readingExam, type ExamDataFields } from '../support/exams';
+import { teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
 
-/** The exam's route argument as the test hook takes it. */
-interface ExamDataFields {
-  title: string;
-  examFileId: string;
-  psychicReadingId: string;
-  psychicReadingLevelId: string;
-  examFilePath: string;
-  uploadFileId?: string;
-  uploadedFilePath?: string;
-}
-
-const readingId = '42000010-0000-0000-0000-000000000000';
 const levelId = '42000012-0000-0000-0000-000000000000';
+const readingId = '42000010-0000-0000-0000-000000000000';
 const fixtureAnswerId = '4200001020-0000-0000-0000-000000000099';
 
-function examFields(uploaded = false): ExamDataFields {
-  return {
-    title: 'آزمون تصویری مرحله دوم',
-    examFileId: '42000012-0000-0000-0000-000000000012',
-    psychicReadingId: readingId,
-    psychicReadingLevelId: levelId,
-    examFilePath: `${standin.url()}/media/psychic_reading-1-2-12.png`,
-    ...(uploaded
-      ? {
-          uploadFileId: fixtureAnswerId,
-          uploadedFilePath: `${standin.url()}/media/psychic_reading-1-2-99.mp3`,
-        }
-      : {}),
-  };
-}
+const examFields = (uploaded = false) =>
+  readingExam(
+    2,
+    'آزمون تصویری مرحله دوم',
+    `${standin.url()}/media/psychic_reading-1-2-12.png`,
+    uploaded,
+  );
 
-interface ExamWindow {
-  __openExamRoute: (name: string, fields: ExamDataFields) => Promise<void>;
+interface ShareWindow {
   __sharedTexts: () => string[];
 }
 
-async function openExam(target: Browser, fields: ExamDataFields): Promise<Page> {
-  const { page } = await openSignedIn(target, '/home');
-  await page.evaluate(
-    (f) => (window as unknown as ExamWindow).__openExamRoute('/pictureExamScreen', f),
-    fields,
-  );
-  await waitForRoute(page, '/pictureExamScreen');
+async function openPictureExam(target: Browser, fields: ExamDataFields): Promise<Page> {
+  const page = await openExam(target, '/pictureExamScreen', fields);
   await page.getByTestId('picture-exam-screen').waitFor();
   return page;
 }
@@ -84,7 +59,7 @@ function isMpegFrame(bytes: Uint8Array): boolean {
 
 describe('the picture exam', () => {
   it('records with the picture full screen, uploads one MP3, then plays and shares it', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openPictureExam(browser(), examFields());
     await mainBar(page).getByRole('button', { name: 'record' }).click();
     await page.getByTestId('full-screen-picture').waitFor();
     const wave = fullScreenBar(page).getByTestId('live-waveform-path');
@@ -113,14 +88,7 @@ describe('the picture exam', () => {
     const uploads = await standin.requestsTo('/PsychicReading/UploadFile');
     expect(uploads).toHaveLength(1);
     const parts = uploads[0]?.parts ?? [];
-    expect(parts.map((p) => p.name)).toEqual([
-      'ExtentionType',
-      'CultureId',
-      'Token',
-      'PsychicReadingLevelId',
-      'PsychicReadingId',
-      'File',
-    ]);
+    expect(parts.map((p) => p.name)).toEqual(answerPartNames);
     expect(parts.slice(0, 5).map((p) => p.value)).toEqual([
       'mp3',
       '1065',
@@ -152,12 +120,12 @@ describe('the picture exam', () => {
 
     await bar.getByRole('button', { name: 'share' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as ExamWindow).__sharedTexts()))
+      .poll(() => page.evaluate(() => (window as unknown as ShareWindow).__sharedTexts()))
       .toEqual([filePath]);
   });
 
   it('shows the failed state on HTTP 500, and "سعی مجدد" sends the same file once more', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openPictureExam(browser(), examFields());
     await recordThreeSeconds(page);
     await standin.fault('/api/PsychicReading/UploadFile', { status: 500, times: 1 });
     await mainBar(page).getByRole('button', { name: 'save' }).click();
@@ -176,7 +144,7 @@ describe('the picture exam', () => {
   });
 
   it('a closed dialog whose answer comes later leaves the exam on top in its recording row', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openPictureExam(browser(), examFields());
     await recordThreeSeconds(page);
     await standin.fault('/api/PsychicReading/UploadFile', { delayMs: 2_500, times: 1 });
     await mainBar(page).getByRole('button', { name: 'save' }).click();
@@ -193,7 +161,7 @@ describe('the picture exam', () => {
   });
 
   it('starts in the uploaded row, and deletes the answer after "بله"', async () => {
-    const page = await openExam(browser(), examFields(true));
+    const page = await openPictureExam(browser(), examFields(true));
     const bar = mainBar(page);
     await bar.getByTestId('uploaded-row').waitFor();
     await bar.getByRole('button', { name: 'delete' }).click();
@@ -208,7 +176,7 @@ describe('the picture exam', () => {
   });
 
   it('a deletion answered code 1 shows its message and keeps the uploaded row', async () => {
-    const page = await openExam(browser(), examFields(true));
+    const page = await openPictureExam(browser(), examFields(true));
     const bar = mainBar(page);
     await bar.getByTestId('uploaded-row').waitFor();
     await standin.fault('/api/PsychicReading/DeleteFile', {
@@ -238,7 +206,7 @@ describe('the picture exam without the microphone', () => {
   });
 
   it('shows the refusal and stays at the start view', async () => {
-    const page = await openExam(denying, examFields());
+    const page = await openPictureExam(denying, examFields());
     await mainBar(page).getByRole('button', { name: 'record' }).click();
     await waitForSnackBar(page, 'باید دسترسی به میکروفون را فعال کنید');
     expect(await mainBar(page).getByTestId('recorder-start').count()).toBe(1);

@@ -1,50 +1,25 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserPerFile, snackBarText, standin, topRoute, waitForRoute } from '../support/harness';
-import { openSignedIn, teacherToken } from '../support/signedIn';
+import { browserPerFile, snackBarText, standin, topRoute } from '../support/harness';
+import { answerPartNames, openExam, readingExam, type ExamDataFields } from '../support/exams';
+import { teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
 
-/** The exam's route argument as the test hook takes it. */
-interface ExamDataFields {
-  title: string;
-  examFileId: string;
-  psychicReadingId: string;
-  psychicReadingLevelId: string;
-  examFilePath: string;
-  uploadFileId?: string;
-  uploadedFilePath?: string;
-}
-
-interface ExamWindow {
-  __openExamRoute: (name: string, fields: ExamDataFields) => Promise<void>;
+interface MicrophoneWindow {
   __audioStreams: MediaStream[];
 }
 
-const readingId = '42000010-0000-0000-0000-000000000000';
 const levelId = '42000011-0000-0000-0000-000000000000';
 const fixtureAnswerId = '4200001010-0000-0000-0000-000000000099';
 
-function examFields(uploaded = false): ExamDataFields {
-  return {
-    title: 'آزمون ویدئویی مرحله اول',
-    examFileId: '42000011-0000-0000-0000-000000000011',
-    psychicReadingId: readingId,
-    psychicReadingLevelId: levelId,
-    examFilePath: `${standin.url()}/media/lesson-video.webm`,
-    ...(uploaded
-      ? {
-          uploadFileId: fixtureAnswerId,
-          uploadedFilePath: `${standin.url()}/media/psychic_reading-1-1-99.mp3`,
-        }
-      : {}),
-  };
-}
+const examFields = (uploaded = false) =>
+  readingExam(1, 'آزمون ویدئویی مرحله اول', `${standin.url()}/media/lesson-video.webm`, uploaded);
 
 /** Keeps every microphone stream the page opens, to see whether any is still live. */
 async function watchMicrophone(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const target = window as unknown as ExamWindow;
+    const target = window as unknown as MicrophoneWindow;
     target.__audioStreams = [];
     const media = navigator.mediaDevices;
     const original = media.getUserMedia.bind(media);
@@ -56,13 +31,8 @@ async function watchMicrophone(context: BrowserContext): Promise<void> {
   });
 }
 
-async function openExam(target: Browser, fields: ExamDataFields): Promise<Page> {
-  const { page } = await openSignedIn(target, '/home', teacherToken, { prepare: watchMicrophone });
-  await page.evaluate(
-    (f) => (window as unknown as ExamWindow).__openExamRoute('/videoExamScreen', f),
-    fields,
-  );
-  await waitForRoute(page, '/videoExamScreen');
+async function openVideoExam(target: Browser, fields: ExamDataFields): Promise<Page> {
+  const page = await openExam(target, '/videoExamScreen', fields, watchMicrophone);
   await page.getByTestId('video-exam-screen').waitFor();
   return page;
 }
@@ -93,18 +63,9 @@ function videoState(page: Page): Promise<VideoState> {
 const bar = (page: Page) => page.getByTestId('exam-recorder-bar');
 const dialog = (page: Page) => page.getByTestId('upload-file-dialog');
 
-const partNames = [
-  'ExtentionType',
-  'CultureId',
-  'Token',
-  'PsychicReadingLevelId',
-  'PsychicReadingId',
-  'File',
-];
-
 describe('the video exam', () => {
   it('plays the silent video over the page while recording, and its end opens the upload once', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openVideoExam(browser(), examFields());
     await page.getByTestId('exam-video').waitFor({ timeout: 15_000 });
     await bar(page).getByTestId('recorder-start').waitFor();
     expect(await videoState(page)).toEqual({
@@ -128,13 +89,13 @@ describe('the video exam', () => {
     await bar(page).getByTestId('uploaded-row').waitFor();
     const uploads = await standin.requestsTo('/PsychicReading/UploadFile');
     expect(uploads).toHaveLength(1);
-    expect(uploads[0]?.parts?.map((p) => p.name)).toEqual(partNames);
+    expect(uploads[0]?.parts?.map((p) => p.name)).toEqual(answerPartNames);
     expect(uploads[0]?.parts?.[3]?.value).toBe(levelId);
     expect(uploads[0]?.parts?.[5]?.filename).toMatch(/^audio\d{8}_\d{6}_\.mp3$/);
   });
 
   it('back leaves the full-screen video with the recording going on; stop rewinds, save uploads', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openVideoExam(browser(), examFields());
     await bar(page).getByRole('button', { name: 'record' }).click();
     await expect.poll(async () => (await videoState(page)).full).toBe('true');
     await page.goBack();
@@ -150,7 +111,7 @@ describe('the video exam', () => {
   });
 
   it('a dialog closed without uploading leaves the save button, which sends the same file', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openVideoExam(browser(), examFields());
     await standin.fault('/api/PsychicReading/UploadFile', { delayMs: 2_000, times: 1 });
     await bar(page).getByRole('button', { name: 'record' }).click();
     await dialog(page).waitFor({ timeout: 15_000 });
@@ -166,7 +127,7 @@ describe('the video exam', () => {
   });
 
   it('deletes an uploaded answer, and the start view stays through two resizes', async () => {
-    const page = await openExam(browser(), examFields(true));
+    const page = await openVideoExam(browser(), examFields(true));
     await bar(page).getByTestId('uploaded-row').waitFor({ timeout: 15_000 });
     await bar(page).getByRole('button', { name: 'delete' }).click();
     await page.getByText('بله').click();
@@ -183,13 +144,13 @@ describe('the video exam', () => {
   });
 
   it('leaving during a recording stops it and lets the microphone go', async () => {
-    const page = await openExam(browser(), examFields());
+    const page = await openVideoExam(browser(), examFields());
     await bar(page).getByRole('button', { name: 'record' }).click();
     await expect.poll(async () => (await videoState(page)).full).toBe('true');
     const live = () =>
       page.evaluate(
         () =>
-          (window as unknown as ExamWindow).__audioStreams
+          (window as unknown as MicrophoneWindow).__audioStreams
             .flatMap((s) => s.getTracks())
             .filter((t) => t.readyState === 'live').length,
       );
