@@ -75,8 +75,8 @@ describe('the picture exam', () => {
     await bar.getByTestId('audio-player').waitFor({ timeout: 15_000 });
     expect(await bar.getByTestId('audio-time').textContent()).toMatch(/^00:0[234] \/ 00:00$/);
 
-    // The answer comes late enough to see the full bar first.
-    await standin.fault('/api/PsychicReading/UploadFile', { delayMs: 1_500, times: 1 });
+    // A slow stand-in: the answer comes late enough to see the full bar first.
+    await standin.scenario({ uploadBytesPerSecond: 20_000 });
     await bar.getByRole('button', { name: 'save' }).click();
     await page.getByTestId('upload-file-dialog').waitFor();
     await expect
