@@ -56,27 +56,35 @@ export class WebAudioRecorder implements IAudioRecorder {
       for (const track of stream.getTracks()) track.stop();
       return;
     }
-    const context = new AudioContext();
-    const analyser = context.createAnalyser();
-    analyser.fftSize = 1024;
-    context.createMediaStreamSource(stream).connect(analyser);
-    const samples = new Uint8Array(analyser.fftSize);
-    const timer = setInterval(() => {
-      analyser.getByteTimeDomainData(samples);
-      let sum = 0;
-      for (const sample of samples) sum += ((sample - 128) / 128) ** 2;
-      this._listeners?.level(Math.min(1, Math.sqrt(sum / samples.length) * 4));
-    }, levelEveryMs);
-    const recorder = new MediaRecorder(stream);
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => {
-      if (event.data.size > 0) chunks.push(event.data);
-    };
-    const stopped = new Promise<void>((resolve) => {
-      recorder.onstop = () => resolve();
-    });
-    this._session = { name: fileName, stream, context, recorder, chunks, timer, stopped };
-    recorder.start();
+    let context: AudioContext | undefined;
+    try {
+      context = new AudioContext();
+      const analyser = context.createAnalyser();
+      analyser.fftSize = 1024;
+      context.createMediaStreamSource(stream).connect(analyser);
+      const recorder = new MediaRecorder(stream);
+      const chunks: Blob[] = [];
+      recorder.ondataavailable = (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      };
+      const stopped = new Promise<void>((resolve) => {
+        recorder.onstop = () => resolve();
+      });
+      recorder.start();
+      const samples = new Uint8Array(analyser.fftSize);
+      const timer = setInterval(() => {
+        analyser.getByteTimeDomainData(samples);
+        let sum = 0;
+        for (const sample of samples) sum += ((sample - 128) / 128) ** 2;
+        this._listeners?.level(Math.min(1, Math.sqrt(sum / samples.length) * 4));
+      }, levelEveryMs);
+      this._session = { name: fileName, stream, context, recorder, chunks, timer, stopped };
+    } catch (error) {
+      // A recorder that cannot start must not keep the microphone open.
+      for (const track of stream.getTracks()) track.stop();
+      void context?.close().catch(() => undefined);
+      throw error;
+    }
     this._listeners?.state('recording');
   }
 
