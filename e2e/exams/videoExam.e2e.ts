@@ -98,9 +98,15 @@ describe('the video exam', () => {
     const page = await openVideoExam(browser(), examFields());
     await bar(page).getByRole('button', { name: 'record' }).click();
     await expect.poll(async () => (await videoState(page)).full).toBe('true');
+    const orientations = () =>
+      page.evaluate(() =>
+        (window as unknown as { __orientationRequests: () => string[][] }).__orientationRequests(),
+      );
+    const before = (await orientations()).length;
     await page.goBack();
     await expect.poll(async () => (await videoState(page)).full).toBe('false');
     expect(await topRoute(page)).toBe('/videoExamScreen');
+    expect((await orientations()).slice(before)).toEqual([['landscapeRight', 'landscapeLeft']]);
     expect((await videoState(page)).paused).toBe(false);
     await bar(page).getByRole('button', { name: 'stop' }).click();
     await bar(page).getByRole('button', { name: 'save' }).waitFor({ timeout: 10_000 });
