@@ -1,7 +1,7 @@
 import type { MainModel } from '@/domain/model/MainModel';
 import type { UploadFileModel } from '@/domain/model/upload_file/UploadFileModel';
 import type { MainResponse } from '../MainResponse';
-import { envelopeFields } from '../profile/envelopeFields';
+import { envelopeFields } from '../envelopeFields';
 import type { UploadedFileResponse } from './UploadedFileResponse';
 
 export const UploadFileDtoMapper = {
