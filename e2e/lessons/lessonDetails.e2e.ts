@@ -7,8 +7,9 @@ import {
   standin,
   topRoute,
   waitForRoute,
+  navigationArgs,
 } from '../support/harness';
-import { openAsGuest, openAsTeacher, routeView, stubArgs, wireLevels } from './lessonRoutes';
+import { openAsGuest, openAsTeacher, routeView, wireLevels } from './lessonRoutes';
 
 const browser = browserPerFile();
 
@@ -124,7 +125,7 @@ describe('a reading detail page', () => {
     await dialog.getByRole('button', { name: 'ویدئویی' }).click();
     await waitForRoute(page, '/videoExamScreen');
     const exam = level?.ExamFileList?.[0];
-    expect(await stubArgs(page)).toEqual({
+    expect(await navigationArgs(page, '/videoExamScreen')).toEqual({
       examData: {
         title: exam?.Title,
         examFileId: exam?.Id,
@@ -154,7 +155,7 @@ describe('a reading detail page', () => {
     await waitForRoute(page, '/pictureExamScreen');
     const exam = level?.ExamFileList?.[1];
     const uploaded = level?.UploadedFileList?.[0];
-    expect(await stubArgs(page)).toEqual({
+    expect(await navigationArgs(page, '/pictureExamScreen')).toEqual({
       examData: {
         title: exam?.Title,
         examFileId: exam?.Id,

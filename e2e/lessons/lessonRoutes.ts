@@ -22,11 +22,6 @@ export const cardTitles = (page: Page, route: string) =>
     .getByTestId('lesson-card')
     .evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
 
-/** The stub page's arguments, parsed. */
-export async function stubArgs(page: Page): Promise<unknown> {
-  return JSON.parse(await page.getByTestId('stub-route-args').last().innerText());
-}
-
 export interface WireFile {
   Id: string;
   FilePath: string;

@@ -195,6 +195,15 @@ export function navigationRequests(
   );
 }
 
+/** The arguments of the last request for `name`, as a plain copy. */
+export function navigationArgs(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    (route) =>
+      (window as unknown as { __navigationArgs: (n: string) => unknown }).__navigationArgs(route),
+    name,
+  );
+}
+
 /** Waits until start-up has landed where a fresh guest lands by itself ("/home"). */
 export function waitForLanding(page: Page): Promise<void> {
   return waitForRoute(page, '/home');

@@ -38,6 +38,7 @@ interface TestWindow {
   __openRoute?: (name: RouteName, args?: unknown, mode?: 'push' | 'clear') => void;
   __openExamRoute?: (name: RouteName, examData: ExamDataFields) => Promise<void>;
   __navigationRequests?: () => NavigationRequest[];
+  __navigationArgs?: (name: string) => unknown;
   __launchedUrls?: () => readonly string[];
 }
 
@@ -47,6 +48,16 @@ interface NavigationRequest {
 }
 
 const navigationRequests: NavigationRequest[] = [];
+const lastArgs = new Map<string, unknown>();
+
+/** A plain copy, so a test can read arguments that are class instances. */
+function plainCopy(args: unknown): unknown {
+  try {
+    return args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as unknown);
+  } catch {
+    return String(args);
+  }
+}
 
 /** Records every route a page asks for, also one that is not (yet) in the route table. */
 function recordNavigationRequests(): void {
@@ -60,6 +71,7 @@ function recordNavigationRequests(): void {
       args?: unknown,
     ) => {
       navigationRequests.push({ mode, name });
+      lastArgs.set(name, plainCopy(args));
       return original(name, args);
     };
   };
@@ -167,6 +179,7 @@ export function installTestHooks(): PlatformSeams {
   recordNavigationRequests();
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];
+  target.__navigationArgs = (name) => lastArgs.get(name);
   // In a chunk of its own, which only test builds load.
   void import('@/data/di/NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;
