@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import Lightbox, { type SlideImage } from 'yet-another-react-lightbox';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+import 'yet-another-react-lightbox/styles.css';
+import type { PreviewImage } from '../models/ChatEntry';
+import { CloseIcon } from './icons';
+import { ProgressRing } from './ProgressRing';
+import { usePictureUrls } from './state/PictureAccess';
+
+/** The zoom range: from the whole picture in view to the picture covering the screen. */
+export interface ImageGalleryOptions {
+  minScale: 'contained';
+  maxScale: 'covered';
+}
+
+/** The page the gallery shows first; it keeps the page it is on. */
+export interface GalleryPageController {
+  initialPage: number;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The natural sizes of the pictures around the shown page, so that zoom can run from
+ * contained to covered; listeners end with the gallery.
+ */
+function usePictureSizes(urls: readonly (string | undefined)[], page: number) {
+  const [sizes, setSizes] = useState<ReadonlyMap<string, Size>>(() => new Map());
+  const wanted = [urls[page - 1], urls[page], urls[page + 1]].filter(
+    (url): url is string => url !== undefined && !sizes.has(url),
+  );
+  const key = wanted.join('\n');
+  useEffect(() => {
+    if (key === '') return;
+    const images = key.split('\n').map((url) => {
+      const image = new Image();
+      image.onload = () =>
+        setSizes((old) =>
+          new Map(old).set(url, { width: image.naturalWidth, height: image.naturalHeight }),
+        );
+      image.src = url;
+      return image;
+    });
+    return () => {
+      for (const image of images) image.onload = null;
+    };
+  }, [key]);
+  return sizes;
+}
+
+function useViewportSize(): Size {
+  const [size, setSize] = useState(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
+  useEffect(() => {
+    const measure = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+  return size;
+}
+
+/**
+ * The conversation's pictures over the whole screen, paged sideways, each zoomable from
+ * contained to covered; closed by pulling it down or by the close button.
+ */
+export function ImageGallery({
+  images,
+  ownImageIds,
+  onClosePressed,
+  options,
+  pageController,
+}: {
+  images: readonly PreviewImage[];
+  /** The pictures in the user's own messages: only those may be local files. */
+  ownImageIds: ReadonlySet<string>;
+  onClosePressed: () => void;
+  options: ImageGalleryOptions;
+  pageController: GalleryPageController;
+}) {
+  const [page, setPage] = useState(pageController.initialPage);
+  const urls = usePictureUrls(
+    images.map((image) => ({ address: image.uri, own: ownImageIds.has(image.id) })),
+  );
+  const sizes = usePictureSizes(urls, page);
+  const viewport = useViewportSize();
+  const slides = useMemo(
+    () =>
+      urls.map((url, i): SlideImage => {
+        const size = url ? sizes.get(url) : undefined;
+        // Zoom ends where the picture covers the screen: telling the lightbox the covered
+        // size as the picture's own makes that its largest zoom, and the contained size its
+        // smallest.
+        const cover = size
+          ? Math.max(viewport.width / size.width, viewport.height / size.height)
+          : undefined;
+        return {
+          // A refused source shows the gallery's failure display.
+          src: url ?? `about:blank#${i}`,
+          ...(size && cover && options.maxScale === 'covered'
+            ? { width: size.width * cover, height: size.height * cover }
+            : {}),
+        };
+      }),
+    [urls, sizes, viewport, options.maxScale],
+  );
+
+  return (
+    <Lightbox
+      open
+      close={onClosePressed}
+      index={pageController.initialPage}
+      slides={slides}
+      plugins={[Zoom]}
+      className="quillet-gallery"
+      carousel={{
+        finite: true,
+        padding: 0,
+        spacing: 0,
+        imageFit: 'contain',
+        imageProps: { style: { width: '100%', height: '100%' } },
+      }}
+      controller={{ closeOnPullDown: true, closeOnBackdropClick: false }}
+      zoom={{ maxZoomPixelRatio: 1, scrollToZoom: true }}
+      toolbar={{ buttons: [] }}
+      on={{ view: ({ index }) => setPage(index) }}
+      render={{
+        buttonPrev: () => null,
+        buttonNext: () => null,
+        iconLoading: () => (
+          <ProgressRing
+            size={20}
+            strokeWidth={4}
+            color="rgba(255, 255, 255, 0.9)"
+            trackColor="rgba(255, 255, 255, 0.25)"
+            value={0}
+          />
+        ),
+        controls: () => (
+          <button
+            type="button"
+            className="quillet-gallery-close"
+            aria-label="بستن"
+            onClick={onClosePressed}
+            style={{ position: 'absolute', top: 56, left: 16, color: '#ffffff' }}
+          >
+            <CloseIcon size={24} />
+          </button>
+        ),
+      }}
+    />
+  );
+}
