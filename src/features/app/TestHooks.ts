@@ -40,6 +40,7 @@ interface TestWindow {
   __navigationRequests?: () => NavigationRequest[];
   __navigationArgs?: (name: string) => unknown;
   __launchedUrls?: () => readonly string[];
+  __showChatFixture?: (request: import('./ChatFixture').ChatFixtureRequest) => Promise<void>;
 }
 
 interface NavigationRequest {
@@ -176,6 +177,7 @@ export function installTestHooks(): PlatformSeams {
   target.__imageCacheStats = imageCacheStats;
   target.__openRoute = openRoute;
   target.__openExamRoute = openExamRoute;
+  target.__showChatFixture = (r) => import('./ChatFixture').then((m) => m.showChatFixture(r));
   recordNavigationRequests();
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];

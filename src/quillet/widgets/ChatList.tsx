@@ -126,7 +126,8 @@ export function ChatList({
 }
 
 function AnimatedEntry({ phase, children }: { phase: ShownEntry['phase']; children: ReactNode }) {
-  if (phase === 'steady') return <div>{children}</div>;
+  // An entry never measures 0 high (a picture still loading has no size yet).
+  if (phase === 'steady') return <div style={{ minHeight: 1 }}>{children}</div>;
   return (
     <div className={`quillet-entry quillet-entry-${phase}`} data-entry-phase={phase}>
       <div className="quillet-entry-content">{children}</div>

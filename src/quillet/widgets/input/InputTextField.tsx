@@ -28,53 +28,77 @@ function plainText(root: Node): string {
   return out;
 }
 
-/** Where the caret stands, as a count of characters from the start, if it is in the field. */
-function caretOffset(field: HTMLElement): number | undefined {
+/** The selection in the field as counts of characters from the start, if it is there. */
+function selectionOffsets(field: HTMLElement): [number, number] | undefined {
   const selection = field.ownerDocument.getSelection();
   if (!selection || selection.rangeCount === 0) return undefined;
   const range = selection.getRangeAt(0);
-  if (!field.contains(range.endContainer)) return undefined;
-  const before = field.ownerDocument.createRange();
-  before.selectNodeContents(field);
-  before.setEnd(range.endContainer, range.endOffset);
-  return plainText(before.cloneContents()).length;
+  if (!field.contains(range.startContainer) || !field.contains(range.endContainer)) {
+    return undefined;
+  }
+  const upTo = (node: Node, offset: number) => {
+    const before = field.ownerDocument.createRange();
+    before.selectNodeContents(field);
+    before.setEnd(node, offset);
+    return plainText(before.cloneContents()).length;
+  };
+  return [upTo(range.startContainer, range.startOffset), upTo(range.endContainer, range.endOffset)];
 }
 
 function placeCaret(field: HTMLElement, offset: number): void {
   const selection = field.ownerDocument.getSelection();
   if (!selection) return;
-  const walker = field.ownerDocument.createTreeWalker(field, NodeFilter.SHOW_TEXT);
+  const walker = field.ownerDocument.createTreeWalker(
+    field,
+    NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT,
+  );
   let left = offset;
-  let node = walker.nextNode() as Text | null;
-  let last: Text | null = null;
-  while (node) {
-    if (left <= node.data.length) {
-      selection.collapse(node, left);
-      return;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof Text) {
+      if (left <= node.data.length) {
+        selection.collapse(node, left);
+        return;
+      }
+      left -= node.data.length;
+    } else if (node instanceof HTMLBRElement && !node.hasAttribute(trailing)) {
+      const parent = node.parentNode;
+      if (left === 0 && parent) {
+        selection.collapse(parent, Array.prototype.indexOf.call(parent.childNodes, node));
+        return;
+      }
+      left -= 1;
     }
-    left -= node.data.length;
-    last = node;
-    node = walker.nextNode() as Text | null;
   }
-  if (last) selection.collapse(last, last.data.length);
-  else selection.collapse(field, 0);
+  // At the very end: before the trailing line break, if there is one.
+  const end = field.childNodes.length;
+  selection.collapse(field, field.lastChild instanceof HTMLBRElement ? end - 1 : end);
+}
+
+/** A text with each line break drawn as a break element (a caret after it is unambiguous). */
+function lines(document: Document, text: string): Node[] {
+  const nodes: Node[] = [];
+  text.split('\n').forEach((line, i) => {
+    if (i > 0) nodes.push(document.createElement('br'));
+    if (line !== '') nodes.push(document.createTextNode(line));
+  });
+  return nodes;
 }
 
 const drawn = new WeakMap<HTMLElement, string>();
 
 /** Draws the pieces into the field unless it already shows exactly them. */
-function draw(field: HTMLElement, text: string, pieces: StyledPiece[]): void {
+function draw(field: HTMLElement, text: string, pieces: StyledPiece[], caretAt?: number): void {
   const signature = JSON.stringify([text, pieces.map((p) => [p.text, p.pattern ?? ''])]);
   if (drawn.get(field) === signature && plainText(field) === text) return;
   const focused = field.ownerDocument.activeElement === field;
-  const caret = focused ? caretOffset(field) : undefined;
-  const nodes: Node[] = pieces.map((piece) => {
-    if (!piece.pattern || !piece.style) return field.ownerDocument.createTextNode(piece.text);
+  const caret = caretAt ?? (focused ? selectionOffsets(field)?.[1] : undefined);
+  const nodes: Node[] = pieces.flatMap((piece) => {
+    if (!piece.pattern || !piece.style) return lines(field.ownerDocument, piece.text);
     const span = field.ownerDocument.createElement('span');
     span.dataset.pattern = piece.pattern;
     Object.assign(span.style, piece.style);
-    span.textContent = piece.text;
-    return span;
+    span.replaceChildren(...lines(field.ownerDocument, piece.text));
+    return [span];
   });
   if (text.endsWith('\n')) {
     const br = field.ownerDocument.createElement('br');
@@ -124,19 +148,37 @@ export function InputTextField({
     return controller.addListener(redraw);
   }, [controller, element]);
 
+  // A new line (Shift+Enter, or the on-screen keyboard's key) is one line break, put in by
+  // the field itself: the browser's own would add a second one to show the last line.
+  useEffect(() => {
+    const field = element.current;
+    if (!field) return;
+    const onBeforeInput = (event: InputEvent) => {
+      if (event.inputType !== 'insertLineBreak' && event.inputType !== 'insertParagraph') return;
+      event.preventDefault();
+      const text = plainText(field);
+      const [start, end] = selectionOffsets(field) ?? [text.length, text.length];
+      const next = `${text.slice(0, start)}\n${text.slice(end)}`;
+      draw(field, next, controller.buildTextSpan(next), start + 1);
+      controller.setText(next);
+    };
+    field.addEventListener('beforeinput', onBeforeInput);
+    return () => field.removeEventListener('beforeinput', onBeforeInput);
+  }, [controller, element]);
+
   const readBack = () => {
     const field = element.current;
     if (!field) return;
     const text = plainText(field);
-    controller.setText(text);
     if (!composing.current) draw(field, text, controller.buildTextSpan(text));
+    controller.setText(text);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.code !== 'Enter' || event.shiftKey) return;
-    // Enter that ends a composition belongs to the keyboard's input method.
-    if (event.nativeEvent.isComposing || composing.current) return;
     event.preventDefault();
+    // Text still being composed by the keyboard's input method is not sent.
+    if (event.nativeEvent.isComposing || composing.current) return;
     if (!event.repeat) onSubmit();
   };
 
@@ -166,9 +208,7 @@ export function InputTextField({
       }}
       onKeyDown={onKeyDown}
       onKeyUp={(event) => {
-        if (event.code === 'Enter' && !event.shiftKey && !composing.current) {
-          event.preventDefault();
-        }
+        if (event.code === 'Enter' && !event.shiftKey) event.preventDefault();
       }}
       style={
         {

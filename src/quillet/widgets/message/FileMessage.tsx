@@ -71,6 +71,8 @@ export function FileMessage({ message }: { message: File | AudioMessage }) {
             {message.name}
           </span>
           <span
+            dir="ltr"
+            data-file-size
             style={{
               ...textCss(own ? theme.sentCaptionTextStyle : theme.receivedCaptionTextStyle),
               marginTop: 4,

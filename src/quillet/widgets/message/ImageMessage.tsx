@@ -118,6 +118,8 @@ export function ImageMessage({
             {message.name}
           </span>
           <span
+            dir="ltr"
+            data-file-size
             style={{
               ...textCss(own ? theme.sentCaptionTextStyle : theme.receivedCaptionTextStyle),
               marginTop: 4,
