@@ -151,6 +151,8 @@ export function Chat({
                   {messages.length === 0 ? (
                     <div
                       data-chat-empty
+                      // A tap on the empty text leaves the keyboard open.
+                      onMouseDown={(event) => event.preventDefault()}
                       style={{
                         height: '100%',
                         display: 'flex',

@@ -51,6 +51,25 @@ function usePictureSizes(urls: readonly (string | undefined)[], page: number) {
   return sizes;
 }
 
+const sameSlide = (a: SlideImage, b: SlideImage) =>
+  a.src === b.src && a.width === b.width && a.height === b.height;
+
+/**
+ * The slides as last handed to the lightbox while their content stays the same: the lightbox
+ * takes new slides as a fresh start at the page it is given.
+ */
+function useSteadySlides(slides: SlideImage[]): SlideImage[] {
+  const [steady, setSteady] = useState(slides);
+  const same =
+    steady.length === slides.length &&
+    steady.every((slide, i) => {
+      const other = slides[i];
+      return other !== undefined && sameSlide(slide, other);
+    });
+  if (!same) setSteady(slides);
+  return same ? steady : slides;
+}
+
 function useViewportSize(): Size {
   const [size, setSize] = useState(() => ({
     width: window.innerWidth,
@@ -108,13 +127,15 @@ export function ImageGallery({
       }),
     [urls, sizes, viewport, options.maxScale],
   );
+  const steadySlides = useSteadySlides(slides);
 
   return (
     <Lightbox
       open
       close={onClosePressed}
-      index={pageController.initialPage}
-      slides={slides}
+      // The page in view: new pictures arriving keep it.
+      index={page}
+      slides={steadySlides}
       plugins={[Zoom]}
       className="quillet-gallery"
       carousel={{
