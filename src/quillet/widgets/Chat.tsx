@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ChatL10n } from '../chat_l10n/ChatL10n';
 import { ResponsiveChatTheme } from '../chat_theme/ChatTheme';
 import { cssColor, textCss } from '../chat_theme/TextStyle';
@@ -10,6 +10,7 @@ import {
   type PartialText,
 } from '../models/ChatMessage';
 import { bubbleWidth, calculateChatMessages } from '../util/calculateChatMessages';
+import { useStableCallback } from '../util/useStableCallback';
 import { ChatList } from './ChatList';
 import type { GalleryPageController, ImageGalleryOptions } from './ImageGallery';
 import { ChatInput } from './input/ChatInput';
@@ -105,25 +106,29 @@ export function Chat({
     setGalleryPage({ initialPage: Math.max(0, page) });
   };
 
-  const onBubbleTap = (message: ChatMessage) => {
+  // One function for the view's life: the bubbles are memoised and scrolling redraws none.
+  const onBubbleTap = useStableCallback((message: ChatMessage) => {
     if (message.type === 'image') onImagePressed(message);
     onMessageTap(message);
-  };
+  });
 
   const width = bubbleWidth(areaWidth, theme.messageMaxWidth);
-  const messageBuilder = (entry: ChatEntry): ReactNode =>
-    entry.kind === 'spacer' ? (
-      <div style={{ height: entry.height }} />
-    ) : (
-      <Message
-        message={entry.message}
-        messageWidth={width}
-        roundBorder={entry.nextMessageInGroup}
-        showStatus={entry.showStatus}
-        textMessageOptions={textMessageOptions}
-        onMessageTap={onBubbleTap}
-      />
-    );
+  const messageBuilder = useCallback(
+    (entry: ChatEntry): ReactNode =>
+      entry.kind === 'spacer' ? (
+        <div style={{ height: entry.height }} />
+      ) : (
+        <Message
+          message={entry.message}
+          messageWidth={width}
+          roundBorder={entry.nextMessageInGroup}
+          showStatus={entry.showStatus}
+          textMessageOptions={textMessageOptions}
+          onMessageTap={onBubbleTap}
+        />
+      ),
+    [width, onBubbleTap],
+  );
 
   // A tap on the list (not on a bubble) takes the focus away, so the keyboard closes.
   const closeKeyboard = (target: EventTarget) => {

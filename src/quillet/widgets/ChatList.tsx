@@ -10,6 +10,7 @@ import {
   type ShownEntry,
 } from '../util/shownEntries';
 import { insetsCss } from '../chat_theme/ChatTheme';
+import { listRows } from '../util/listRows';
 import { InheritedChatTheme } from './state/InheritedChatTheme';
 import { InheritedUser } from './state/InheritedUser';
 
@@ -82,7 +83,7 @@ export function ChatList({
   }, [entries, user, scrollToBottom]);
 
   // Virtuoso lays the list out top down: oldest first.
-  const data = useMemo(() => [...shown].reverse(), [shown]);
+  const data = useMemo(() => listRows(shown), [shown]);
   const positions = useMemo(() => {
     const map = new Map<string, number>();
     let position = 0;
@@ -116,11 +117,13 @@ export function ChatList({
         scroller.current = element instanceof HTMLElement ? element : null;
       }}
       components={components}
-      itemContent={(_, item) => (
-        <AnimatedEntry phase={item.phase}>
-          {entryBuilder(item.entry, positions.get(item.key))}
-        </AnimatedEntry>
-      )}
+      itemContent={(_, row) =>
+        row.parts.map((part) => (
+          <AnimatedEntry key={part.key} phase={part.phase}>
+            {entryBuilder(part.entry, positions.get(part.key))}
+          </AnimatedEntry>
+        ))
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { insetsCss } from '../../chat_theme/ChatTheme';
 import { cssColor } from '../../chat_theme/TextStyle';
 import { isOwnMessage, type ChatMessage } from '../../models/ChatMessage';
@@ -13,9 +13,10 @@ import type { TextMessageOptions } from './TextMessageText';
 
 /**
  * One message on screen: the user's own at the right with its status to its left, others'
- * at the left (by physical side, whatever the layout direction).
+ * at the left (by physical side, whatever the layout direction). Drawn again only when its
+ * message or options change.
  */
-export function Message({
+export const Message = memo(function Message({
   message,
   messageWidth,
   roundBorder,
@@ -105,4 +106,4 @@ export function Message({
       </div>
     </div>
   );
-}
+});
