@@ -73,17 +73,36 @@ export async function measureChatView(browser, url) {
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
   };
 
-  const before = await taskDuration();
-  const bubblesAtOpen = await page.evaluate(async () => {
-    const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
-    await w.__showChatFixture({ messages: w.__benchMessages, user: { id: 'teacher' } });
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    while (!document.querySelector('[data-chat-bubble]')) await frame();
-    await frame();
-    await frame();
-    return document.querySelectorAll('[data-chat-bubble]').length;
+  /** Opens the fixture page with `messages` (a name on the page's window); the work it took. */
+  const open = async (/** @type {string} */ messages) => {
+    const before = await taskDuration();
+    const bubbles = await page.evaluate(async (name) => {
+      const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
+      await w.__showChatFixture({ messages: w[name], user: { id: 'teacher' } });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (!document.querySelector('[data-chat-bubble]')) await frame();
+      await frame();
+      await frame();
+      return document.querySelectorAll('[data-chat-bubble]').length;
+    }, messages);
+    return { ms: (await taskDuration()) - before, bubbles };
+  };
+  // The page around the view costs the same for one message as for thousands.
+  await page.evaluate(() => {
+    const w = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window));
+    w.__benchOne = [{ type: 'text', id: 'o', author: { id: 'p' }, status: 'sent', text: 'سلام' }];
   });
-  const openMs = (await taskDuration()) - before;
+  const one = await open('__benchOne');
+  await page.goBack();
+  await page.locator('[data-chat]').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const w = /** @type {Record<string, number[]>} */ (/** @type {unknown} */ (window));
+    w.__benchLongTasks.splice(0);
+  });
+  const opened = await open('__benchMessages');
+  const openMs = opened.ms;
+  const bubblesAtOpen = opened.bubbles;
   const openLongTasks = await page.evaluate(() => {
     const w = /** @type {Record<string, number[]>} */ (/** @type {unknown} */ (window));
     return w.__benchLongTasks.splice(0);
@@ -119,7 +138,15 @@ export async function measureChatView(browser, url) {
     };
   }, scrollStep);
   await context.close();
-  return { messageCount, codeLoadMs, openMs, openLongTasks, bubblesAtOpen, ...scrolling };
+  return {
+    messageCount,
+    codeLoadMs,
+    oneMessageMs: one.ms,
+    openMs,
+    openLongTasks,
+    bubblesAtOpen,
+    ...scrolling,
+  };
 }
 
 /** @param {Awaited<ReturnType<typeof measureChatView>>} figures */
@@ -130,7 +157,7 @@ export function chatViewReport(figures) {
   return [
     `Chat view, ${figures.messageCount} messages, 4x CPU throttling:`,
     `  main-thread work to open it: ${ms(figures.openMs)}  (target under 200 ms); longest task: ${longest(figures.openLongTasks)}`,
-    `  (the view's code, loaded once before, unthrottled: ${ms(figures.codeLoadMs)} with a one-message chat)`,
+    `  the same page with one message: ${ms(figures.oneMessageMs)}; the view's code, loaded once before (unthrottled): ${ms(figures.codeLoadMs)}`,
     `  bubbles in the page when open: ${figures.bubblesAtOpen}; at most while scrolling: ${figures.maxBubbles}`,
     `  scrolling to the oldest message, ${scrollStep} px a frame: ${figures.reachedOldest ? 'reached' : 'NOT reached'} in ${figures.frames} frames (${ms(figures.ms)}); long tasks over 50 ms: ${figures.longTasks.filter((t) => t > 50).length} (longest ${longest(figures.longTasks)})`,
     '',

@@ -1,7 +1,13 @@
 import type { ChatEntry } from '../models/ChatEntry';
 import type { ChatMessage, MessageStatus } from '../models/ChatMessage';
 import { calculateChatMessages } from './calculateChatMessages';
-import { mergeEntries, settleEntries, steadyEntries, type ShownEntry } from './shownEntries';
+import {
+  entryKeys,
+  mergeEntries,
+  settleEntries,
+  steadyEntries,
+  type ShownEntry,
+} from './shownEntries';
 
 const text = (id: string, status: MessageStatus = 'sent'): ChatMessage => ({
   type: 'text',
@@ -75,6 +81,21 @@ describe('mergeEntries', () => {
       'm:b entering',
       's:a steady',
       'm:a steady',
+    ]);
+  });
+});
+
+describe('entryKeys', () => {
+  it('gives a message id that repeats a key of its own each time', () => {
+    expect(entryKeys(entriesOf('a', 'b', 'a', 'a'))).toEqual([
+      's:a',
+      'm:a',
+      's:b',
+      'm:b',
+      's:a#1',
+      'm:a#1',
+      's:a#2',
+      'm:a#2',
     ]);
   });
 });

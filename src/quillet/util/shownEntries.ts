@@ -18,13 +18,19 @@ export interface ShownEntry {
  * (a status change is neither an insert nor a removal).
  */
 export function entryKeys(entries: readonly ChatEntry[]): string[] {
-  const seen = new Map<string, number>();
+  const seen = new Set<string>();
+  // Counted only for ids that repeat: most conversations have none.
+  const repeats = new Map<string, number>();
   return entries.map((entry) => {
     const base = entry.kind === 'message' ? `m:${entry.message.id}` : `s:${entry.id}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
+    if (!seen.has(base)) {
+      seen.add(base);
+      return base;
+    }
     // A repeated id still needs a key of its own.
-    return count === 0 ? base : `${base}#${count}`;
+    const count = (repeats.get(base) ?? 0) + 1;
+    repeats.set(base, count);
+    return `${base}#${count}`;
   });
 }
 

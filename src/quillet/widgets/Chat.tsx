@@ -152,7 +152,11 @@ export function Chat({
                   background: cssColor(theme.backgroundColor),
                 }}
               >
-                <div ref={setArea} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+                <div
+                  ref={setArea}
+                  // Its size comes from the column alone: the list's changes stay inside it.
+                  style={{ flex: 1, minHeight: 0, position: 'relative', contain: 'strict' }}
+                >
                   {messages.length === 0 ? (
                     <div
                       data-chat-empty

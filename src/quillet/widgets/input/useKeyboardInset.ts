@@ -11,10 +11,12 @@ export function useKeyboardInset(): number {
     if (!viewport) return;
     const measure = () =>
       setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    measure();
+    // With the next frame's layout rather than a forced one while the view opens.
+    const first = requestAnimationFrame(measure);
     viewport.addEventListener('resize', measure);
     viewport.addEventListener('scroll', measure);
     return () => {
+      cancelAnimationFrame(first);
       viewport.removeEventListener('resize', measure);
       viewport.removeEventListener('scroll', measure);
     };
