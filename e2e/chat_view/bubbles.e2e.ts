@@ -247,4 +247,44 @@ describe('bubbles', () => {
     expect(requests.filter((url) => url.includes('pictures.example'))).toEqual([]);
     await context.close();
   });
+
+  it('shows a very wide picture as a compact row, and reads a picture’s size when absent', async () => {
+    const image = (id: string, name: string, size?: [number, number]): Message => ({
+      type: 'image',
+      id,
+      author: pupil,
+      status: 'sent',
+      name,
+      size: 3072,
+      uri: picture(name),
+      ...(size ? { width: size[0], height: size[1] } : {}),
+    });
+    const { page, context } = await openChat(browser(), {
+      height: 1000,
+      messages: [
+        image('q3', 'unsized.svg'),
+        image('q2', 'photo.png', [800, 600]),
+        image('q1', 'strip.png', [1000, 50]),
+      ],
+    });
+    await page.setViewportSize({ width: 932, height: 1000 });
+    const compact = bubble(page, 'q1').locator('[data-picture="compact"]');
+    await compact.waitFor();
+    expect(await compact.locator('img').evaluate((e) => [e.clientWidth, e.clientHeight])).toEqual([
+      64, 64,
+    ]);
+    expect(await compact.innerText()).toContain('strip.png');
+    expect(await compact.locator('[data-file-size]').innerText()).toBe('3.00 kB');
+
+    const full = await bubble(page, 'q2').locator('[data-picture="full"]').boundingBox();
+    expect(full?.width).toBeGreaterThanOrEqual(170);
+    expect((full?.width ?? 0) / (full?.height ?? 1)).toBeCloseTo(800 / 600, 1);
+
+    // The stand-in's picture is 320 by 200: its shape once it has loaded.
+    const unsized = bubble(page, 'q3').locator('[data-picture="full"]');
+    await unsized.waitFor();
+    const box = await unsized.boundingBox();
+    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(1.6, 1);
+    await context.close();
+  });
 });
