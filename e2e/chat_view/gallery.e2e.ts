@@ -129,4 +129,33 @@ describe('gallery', () => {
     expect(await shownPicture(page)).toBe('/media/p4.svg');
     await context.close();
   });
+
+  it('zooms from the whole picture in view to the picture covering the screen, no further', async () => {
+    const { page, context } = await openChat(browser(), { messages: pictures, height: 900 });
+    await page.setViewportSize({ width: 932, height: 900 });
+    await openOnSecond(page);
+    const shown = page.locator('.yarl__slide_current img');
+    // The picture as drawn: contained in its element's box, zoom included.
+    const size = () =>
+      shown.evaluate((e) => {
+        const img = e as HTMLImageElement;
+        const box = img.getBoundingClientRect();
+        const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        return {
+          width: Math.round(img.naturalWidth * scale),
+          height: Math.round(img.naturalHeight * scale),
+        };
+      });
+    // 320 by 200 contained in 932 by 900: the full width.
+    expect(await size()).toEqual({ width: 932, height: 583 });
+    await page.mouse.move(466, 450);
+    for (let i = 0; i < 6; i += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(500);
+    // Covered: the full height, 900 / 200 times the picture.
+    expect(await size()).toEqual({ width: 1440, height: 900 });
+    await context.close();
+  });
 });

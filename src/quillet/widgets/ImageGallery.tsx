@@ -52,7 +52,9 @@ function usePictureSizes(urls: readonly (string | undefined)[], page: number) {
 }
 
 const sameSlide = (a: SlideImage, b: SlideImage) =>
-  a.src === b.src && a.width === b.width && a.height === b.height;
+  a.src === b.src &&
+  a.srcSet?.[0]?.width === b.srcSet?.[0]?.width &&
+  a.srcSet?.[0]?.height === b.srcSet?.[0]?.height;
 
 /**
  * The slides as last handed to the lightbox while their content stays the same: the lightbox
@@ -111,17 +113,17 @@ export function ImageGallery({
     () =>
       urls.map((url, i): SlideImage => {
         const size = url ? sizes.get(url) : undefined;
-        // Zoom ends where the picture covers the screen: telling the lightbox the covered
-        // size as the picture's own makes that its largest zoom, and the contained size its
-        // smallest.
+        // Zoom ends where the picture covers the screen: a source as large as the covered
+        // size makes that the lightbox's largest zoom, and the contained size its smallest.
+        // (A plain width and height would give way to the loaded picture's own, smaller size.)
         const cover = size
           ? Math.max(viewport.width / size.width, viewport.height / size.height)
           : undefined;
         return {
           // A refused source shows the gallery's failure display.
           src: url ?? `about:blank#${i}`,
-          ...(size && cover && options.maxScale === 'covered'
-            ? { width: size.width * cover, height: size.height * cover }
+          ...(url && size && cover && options.maxScale === 'covered'
+            ? { srcSet: [{ src: url, width: size.width * cover, height: size.height * cover }] }
             : {}),
         };
       }),
@@ -143,7 +145,11 @@ export function ImageGallery({
         padding: 0,
         spacing: 0,
         imageFit: 'contain',
-        imageProps: { style: { width: '100%', height: '100%' } },
+        // Contained in the whole screen, however small the picture: the lightbox's own
+        // limit is the picture's pixel size.
+        imageProps: {
+          style: { width: '100%', height: '100%', maxWidth: '100%', maxHeight: '100%' },
+        },
       }}
       controller={{ closeOnPullDown: true, closeOnBackdropClick: false }}
       zoom={{ maxZoomPixelRatio: 1, scrollToZoom: true }}
