@@ -97,19 +97,19 @@ export async function measureChatView(browser, url) {
   await page.locator('[data-chat]').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await page.evaluate(() => {
-    const w = /** @type {Record<string, number[]>} */ (/** @type {unknown} */ (window));
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
     w.__benchLongTasks.splice(0);
   });
   const opened = await open('__benchMessages');
   const openMs = opened.ms;
   const bubblesAtOpen = opened.bubbles;
   const openLongTasks = await page.evaluate(() => {
-    const w = /** @type {Record<string, number[]>} */ (/** @type {unknown} */ (window));
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
     return w.__benchLongTasks.splice(0);
   });
   await page.waitForTimeout(500);
   await page.evaluate(() => {
-    const w = /** @type {Record<string, number[]>} */ (/** @type {unknown} */ (window));
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
     w.__benchLongTasks.splice(0);
   });
 
@@ -128,7 +128,7 @@ export async function measureChatView(browser, url) {
       frames += 1;
       maxBubbles = Math.max(maxBubbles, document.querySelectorAll('[data-chat-bubble]').length);
     }
-    const w = /** @type {Record<string, number[]>} */ (/** @type {unknown} */ (window));
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
     return {
       reachedOldest: Boolean(document.querySelector('[data-message-id="m1"]')),
       frames,
