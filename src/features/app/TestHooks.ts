@@ -177,7 +177,10 @@ export function installTestHooks(): PlatformSeams {
   target.__imageCacheStats = imageCacheStats;
   target.__openRoute = openRoute;
   target.__openExamRoute = openExamRoute;
-  target.__showChatFixture = (r) => import('./ChatFixture').then((m) => m.showChatFixture(r));
+  // Written so that a release build drops it whole, chunk reference included.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    target.__showChatFixture = (r) => import('./ChatFixture').then((m) => m.showChatFixture(r));
+  }
   recordNavigationRequests();
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];
