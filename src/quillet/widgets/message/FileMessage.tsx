@@ -1,15 +1,15 @@
-import { cssColor, textCss, withOpacity } from '../../chat_theme/TextStyle';
+import { cssColor, withOpacity } from '../../chat_theme/TextStyle';
 import {
   isOwnMessage,
   type AudioMessage,
   type FileMessage as File,
 } from '../../models/ChatMessage';
-import { formatBytes } from '../../util/formatBytes';
 import { DocumentIcon } from '../icons';
 import { ProgressRing } from '../ProgressRing';
 import { InheritedChatTheme } from '../state/InheritedChatTheme';
 import { InheritedL10n } from '../state/InheritedL10n';
 import { InheritedUser } from '../state/InheritedUser';
+import { FileNameAndSize } from './FileNameAndSize';
 
 /** A file (or a voice message, which opens like one): its icon, name and size. */
 export function FileMessage({ message }: { message: File | AudioMessage }) {
@@ -53,34 +53,12 @@ export function FileMessage({ message }: { message: File | AudioMessage }) {
             />
           )}
         </div>
-        <div
-          style={{
-            marginInlineStart: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            minWidth: 0,
-          }}
-        >
-          <span
-            style={{
-              ...textCss(own ? theme.sentBodyTextStyle : theme.receivedBodyTextStyle),
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {message.name}
-          </span>
-          <span
-            dir="ltr"
-            data-file-size
-            style={{
-              ...textCss(own ? theme.sentCaptionTextStyle : theme.receivedCaptionTextStyle),
-              marginTop: 4,
-            }}
-          >
-            {formatBytes(message.size)}
-          </span>
-        </div>
+        <FileNameAndSize
+          name={message.name}
+          size={message.size}
+          own={own}
+          style={{ marginInlineStart: 16 }}
+        />
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { cssColor, textCss } from '../../chat_theme/TextStyle';
+import { cssColor } from '../../chat_theme/TextStyle';
 import { isOwnMessage, type ImageMessage as Picture } from '../../models/ChatMessage';
-import { formatBytes } from '../../util/formatBytes';
 import { InheritedChatTheme } from '../state/InheritedChatTheme';
 import { InheritedUser } from '../state/InheritedUser';
 import { usePictureUrl } from '../state/PictureAccess';
+import { FileNameAndSize } from './FileNameAndSize';
 
 interface Size {
   width: number;
@@ -99,35 +99,12 @@ export function ImageMessage({
         >
           {picture({ width: 64, height: 64, objectFit: 'cover' })}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            minWidth: 0,
-            paddingBlock: 16,
-            paddingInlineEnd: 20,
-          }}
-        >
-          <span
-            style={{
-              ...textCss(own ? theme.sentBodyTextStyle : theme.receivedBodyTextStyle),
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {message.name}
-          </span>
-          <span
-            dir="ltr"
-            data-file-size
-            style={{
-              ...textCss(own ? theme.sentCaptionTextStyle : theme.receivedCaptionTextStyle),
-              marginTop: 4,
-            }}
-          >
-            {formatBytes(message.size)}
-          </span>
-        </div>
+        <FileNameAndSize
+          name={message.name}
+          size={message.size}
+          own={own}
+          style={{ paddingBlock: 16, paddingInlineEnd: 20 }}
+        />
       </div>
     );
   }
