@@ -110,6 +110,24 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
+  // The chat view is a component of its own: it knows only what its props hand it, never the
+  // app's features, data layer or navigator.
+  {
+    files: ['src/quillet/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(features|data|navigation)(/|$)',
+              message: 'The chat view takes what it needs through its props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

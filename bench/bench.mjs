@@ -1,6 +1,8 @@
 // @ts-check
 // Prints the first screen's gzipped JS+CSS and the cold start under 4x CPU throttling,
-// each beside the same figure for a bare React page built by the same Vite config.
+// each beside the same figure for a bare React page built by the same Vite config; then the
+// chat view's opening and scrolling of a long conversation (in a test build, whose fixture
+// page shows the view alone).
 // The functions handed to the page run there, with the browser's globals:
 /* global window, document, MutationObserver */
 import { readFileSync } from 'node:fs';
@@ -11,12 +13,14 @@ import { buildApp, ensureChromium, ensureInstalled, freePort, root, run } from '
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const appDir = path.join(root, '.bench', 'app');
 const bareDir = path.join(root, '.bench', 'bare');
+const chatDir = path.join(root, '.bench', 'chat');
 
 // Only Node's own modules above: on a fresh clone the packages are installed first.
 await ensureInstalled();
 const { chromium } = await import('playwright-core');
 const { startStandin } = await import('../standin/server.mjs');
 const { startStaticServer } = await import('../standin/staticServer.mjs');
+const { measureChatView, chatViewReport } = await import('./chatView.mjs');
 const executablePath = await ensureChromium();
 const port = await freePort();
 if ((await buildApp({ port, outDir: appDir, testHooks: false })) !== 0) process.exit(1);
@@ -37,6 +41,7 @@ const bareBuild = await run(
   { env: { VITE_REST_BASE_URL: `http://127.0.0.1:${port}/api`, APP_OUT_DIR: bareDir } },
 );
 if (bareBuild !== 0) process.exit(1);
+if ((await buildApp({ port, outDir: chatDir, testHooks: true })) !== 0) process.exit(1);
 
 const standin = await startStandin({ port });
 const app = await startStaticServer({ dir: appDir });
@@ -154,9 +159,12 @@ for (let i = 0; i < runs; i += 1) {
 }
 const appFigures = figures(appLoads, appDir);
 const bareFigures = figures(bareLoads, bareDir);
+const chat = await startStaticServer({ dir: chatDir });
+const chatFigures = await measureChatView(browser, chat.url);
 await browser.close();
 await app.close();
 await bare.close();
+await chat.close();
 await standin.close();
 
 const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -183,3 +191,4 @@ process.stdout.write(
 process.stdout.write(
   `  to the script's first drawing: app ${ms(appFigures.rendered)}, bare ${ms(bareFigures.rendered)}, ratio ${ratio(appFigures.rendered, bareFigures.rendered)}  (target at most 1.5)\n`,
 );
+process.stdout.write(`\n${chatViewReport(chatFigures)}`);

@@ -24,7 +24,11 @@ describe('the Content-Security-Policy of a build', () => {
 
   it('allows nothing it does not name, and no inline script, plugin, base or form', () => {
     expect(policy.get('default-src')).toEqual(["'none'"]);
-    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    const [self, wasm, ...inline] = policy.get('script-src') ?? [];
+    expect([self, wasm]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    // The lesson player's own two scripts, by their hashes; nothing else inline.
+    expect(inline).toHaveLength(2);
+    for (const source of inline) expect(source).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.get('form-action')).toEqual(["'none'"]);

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { settingDefaults } from '../src/core/config/settingDefaults.ts';
+import { lessonPageScripts } from '../src/features/pages/player/lessonPage.ts';
 
 /** The addresses a build talks to, from its settings. */
 export interface PolicySettings {
@@ -21,13 +23,21 @@ function socketOrigin(address: string): string {
   return origin(address).replace(/^http/, 'ws');
 }
 
+/** The lesson player's own scripts, which run in its frame under this policy; nothing else inline. */
+function lessonScriptHashes(): string[] {
+  return lessonPageScripts().map(
+    (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+  );
+}
+
 function unique(sources: readonly string[]): string {
   return [...new Set(sources)].join(' ');
 }
 
 /**
  * The app's Content-Security-Policy: nothing is allowed that is not named. Scripts only from
- * the app itself (WebAssembly for the SQLite image index), no inline script, no plugins, no
+ * the app itself (WebAssembly for the SQLite image index) and the lesson player's two fixed
+ * scripts, which its frame inherits this policy with; no other inline script, no plugins, no
  * base or form targets; network, pictures and media only from the service's hosts; frames
  * only from the service's site (the help guide).
  */
@@ -36,7 +46,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const media = [rest, ...settings.pictureHosts.map(origin)];
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'none'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...lessonScriptHashes()],
     // The views set inline styles, and sanitised texts keep their colours.
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'"],

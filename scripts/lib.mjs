@@ -1,6 +1,6 @@
 // @ts-check
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -98,4 +98,46 @@ export function buildApp(options) {
       VITE_TEST_HOOKS: options.testHooks ? 'true' : '',
     },
   });
+}
+
+/**
+ * The fake microphone's voice for the browser tests: a WAV made by sox (Debian's package,
+ * installed when missing), a tone whose loudness rises and falls so the waveform moves.
+ * Answers its path, or undefined when sox cannot be had (Chromium's own beep serves then).
+ * @returns {Promise<string | undefined>}
+ */
+export async function ensureVoiceWav() {
+  const file = path.join(root, '.e2e', 'voice.wav');
+  if (existsSync(file)) return file;
+  if (!onPath('sox')) {
+    process.stdout.write("Installing Debian's sox (apt-get)...\n");
+    const asRoot = process.getuid?.() === 0;
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    const apt = (/** @type {string[]} */ args) =>
+      asRoot ? run('apt-get', args, { env }) : run('sudo', ['-n', 'apt-get', ...args], { env });
+    if ((await apt(['install', '-y', '--no-install-recommends', 'sox'])) !== 0) {
+      await apt(['update']);
+      await apt(['install', '-y', '--no-install-recommends', 'sox']);
+    }
+  }
+  if (!onPath('sox')) return undefined;
+  mkdirSync(path.dirname(file), { recursive: true });
+  const made = await run('sox', [
+    '-n',
+    '-r',
+    '44100',
+    '-c',
+    '1',
+    '-b',
+    '16',
+    file,
+    'synth',
+    '10',
+    'sine',
+    '220-660',
+    'tremolo',
+    '2',
+    '90',
+  ]);
+  return made === 0 && existsSync(file) ? file : undefined;
 }

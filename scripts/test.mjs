@@ -2,7 +2,15 @@
 // Every check of the project, in order; ends with one line "N passed, N failed".
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { buildApp, ensureChromium, ensureInstalled, freePort, root, run } from './lib.mjs';
+import {
+  buildApp,
+  ensureChromium,
+  ensureInstalled,
+  ensureVoiceWav,
+  freePort,
+  root,
+  run,
+} from './lib.mjs';
 import { checkPlainBuild } from './testHookNames.mjs';
 
 const reports = path.join(root, '.e2e', 'reports');
@@ -94,6 +102,7 @@ if (built) {
   }
 }
 if (built && chromium) {
+  const voice = await ensureVoiceWav();
   await suite('browser tests', 'e2e.json', () =>
     run(
       'npx',
@@ -106,7 +115,14 @@ if (built && chromium) {
         '--reporter=json',
         `--outputFile.json=${path.join(reports, 'e2e.json')}`,
       ],
-      { env: { E2E_STANDIN_PORT: String(port), E2E_APP_DIR: 'dist-e2e', CHROMIUM_PATH: chromium } },
+      {
+        env: {
+          E2E_STANDIN_PORT: String(port),
+          E2E_APP_DIR: 'dist-e2e',
+          CHROMIUM_PATH: chromium,
+          ...(voice ? { E2E_FAKE_AUDIO: voice } : {}),
+        },
+      },
     ),
   );
 } else {

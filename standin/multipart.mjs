@@ -1,16 +1,24 @@
 // @ts-check
 
 /**
- * Reads a multipart/form-data body into its parts, in order.
+ * Reads a multipart/form-data body into its parts, in order; with `bytesPerSecond`, no faster
+ * than that, as a slow server would.
  * @param {import('node:http').IncomingMessage} req
+ * @param {{ bytesPerSecond?: number }} [options]
  */
-export async function readMultipart(req) {
+export async function readMultipart(req, options = {}) {
   const type = req.headers['content-type'] ?? '';
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   const boundary = match?.[1] ?? match?.[2];
   /** @type {Buffer[]} */
   const chunks = [];
-  for await (const chunk of req) chunks.push(/** @type {Buffer} */ (chunk));
+  const rate = options.bytesPerSecond;
+  for await (const chunk of req) {
+    chunks.push(/** @type {Buffer} */ (chunk));
+    if (rate && rate > 0) {
+      await new Promise((resolve) => setTimeout(resolve, (chunk.length / rate) * 1000));
+    }
+  }
   const raw = Buffer.concat(chunks);
   /** @type {Record<string, string>} */
   const fields = {};

@@ -189,7 +189,9 @@ export async function startStandin(options = {}) {
     }
     if (isMultipart) {
       const { readMultipart } = await import('./multipart.mjs');
-      const form = await readMultipart(req);
+      // Scenario `uploadBytesPerSecond` reads uploads slowly.
+      const rate = Number(ctx.scenario.uploadBytesPerSecond) || undefined;
+      const form = await readMultipart(req, rate ? { bytesPerSecond: rate } : {});
       request.body = form.fields;
       request.parts = form.parts;
       request.files = form.files;

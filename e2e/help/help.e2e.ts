@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserPerFile,
@@ -9,6 +8,7 @@ import {
   waitForRoute,
 } from '../support/harness';
 import { settled } from '../support/signedIn';
+import { leaveAndComeBack } from '../support/lifecycle';
 
 const browser = browserPerFile();
 
@@ -17,20 +17,6 @@ async function guideLoads(): Promise<{ first: number; second: number }> {
     state: { help: { loads: { first: number; second: number } } };
   };
   return state.state.help.loads;
-}
-
-/** As the platform reports a trip to the background and back: the page hides, then shows. */
-async function leaveAndComeBack(page: Page): Promise<void> {
-  for (const hidden of [true, false]) {
-    await page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (isHidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  }
 }
 
 describe('the help page', () => {

@@ -101,7 +101,8 @@ const pushesOf = async (page: Page, name: string) =>
 
 /** A title's route opened over home (a page of its own, or the test build's bare page): back. */
 async function backToHome(page: Page, from: string): Promise<void> {
-  await waitForRoute(page, from);
+  // The route's page; "/movie" opens its course chooser over itself, and one back leaves both.
+  await page.locator(`[data-route="${from}"]`).waitFor({ state: 'attached' });
   await page.goBack();
   await waitForRoute(page, '/home');
 }

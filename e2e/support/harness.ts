@@ -1,9 +1,13 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
+// The fake microphone speaks the test script's WAV when it made one, else Chromium's beep.
+const fakeAudio = process.env.E2E_FAKE_AUDIO;
+
 export const chromiumArgs = [
   '--use-fake-ui-for-media-stream',
   '--use-fake-device-for-media-stream',
+  ...(fakeAudio ? [`--use-file-for-fake-audio-capture=${fakeAudio}`] : []),
   '--autoplay-policy=no-user-gesture-required',
   '--disable-quic',
   '--disable-background-networking',
@@ -188,6 +192,15 @@ export function navigationRequests(
         __navigationRequests: () => { mode: 'push' | 'replace' | 'clear'; name: string }[];
       }
     ).__navigationRequests(),
+  );
+}
+
+/** The arguments of the last request for `name`, as a plain copy. */
+export function navigationArgs(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(
+    (route) =>
+      (window as unknown as { __navigationArgs: (n: string) => unknown }).__navigationArgs(route),
+    name,
   );
 }
 

@@ -1,4 +1,5 @@
 import type { StudentModel } from '@/domain/model/student/StudentModel';
+import type { ExamData } from '@/domain/model/video_exam/ExamData';
 
 /** Every route of the app, by name. */
 export const RouteNames = {
@@ -51,8 +52,8 @@ export interface RouteArgsMap {
   '/videoPlayerScreen': { videoTitle: string; videoUrl: string };
   '/psychicReadingDetailScreen': { id: string; title: string };
   '/dictationDetailScreen': { id: string; title: string };
-  '/videoExamScreen': { examData: unknown };
-  '/pictureExamScreen': { examData: unknown };
+  '/videoExamScreen': { examData: ExamData };
+  '/pictureExamScreen': { examData: ExamData };
   '/registerPasswordScreen': undefined;
   '/profileScreen': undefined;
   '/webViewVideoPlayerScreen': { videoTitle: string; webViewUrl: string };

@@ -8,8 +8,9 @@ import {
   LoadedPreferencesStore,
   MemoryPreferencesBackend,
 } from '@/data/shared_preferences/PreferencesStore';
+import { ExamData } from '@/domain/model/video_exam/ExamData';
 import { routeManager } from './RouteManager';
-import type { PlainRoute } from './RouteNames';
+import type { ArgRoute, PlainRoute } from './RouteNames';
 import { Routes } from './Routes';
 
 async function startedContainer(): Promise<void> {
@@ -24,6 +25,19 @@ async function startedContainer(): Promise<void> {
   await initializeServices();
 }
 
+// The arguments a binding reads itself; other routes open without any.
+const examData = new ExamData({
+  title: 'آزمون',
+  examFileId: 'e1',
+  psychicReadingId: 'r1',
+  psychicReadingLevelId: 'l1',
+  examFilePath: 'https://service.example/exam.mp4',
+});
+const bindingArgs: Readonly<Record<string, unknown>> = {
+  '/pictureExamScreen': { examData },
+  '/videoExamScreen': { examData },
+};
+
 afterEach(() => {
   routeManager.reset();
   getIt.reset();
@@ -36,9 +50,11 @@ describe('the route table', () => {
     async (name) => {
       await startedContainer();
       routeManager.setPages(Routes.getPages());
-      // Arguments do not matter to the bindings here.
       // A binding that finds a row missing fails the open.
-      const opened = routeManager.clearAndOpen(name as PlainRoute);
+      const args = bindingArgs[name];
+      const opened = args
+        ? routeManager.clearAndOpen(name as ArgRoute, args as never)
+        : routeManager.clearAndOpen(name as PlainRoute);
       await Promise.race([
         opened,
         vi.waitFor(() => expect(routeManager.current?.name).toBe(name), { timeout: 15_000 }),

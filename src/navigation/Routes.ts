@@ -67,6 +67,61 @@ export class Routes {
         load: () =>
           import('@/features/pages/help/WebViewHelpRoute').then((m) => m.WebViewHelpRoute),
       },
+      {
+        name: RouteNames.dictationScreen,
+        load: () =>
+          import('@/features/pages/dictation/DictationRoute').then((m) => m.DictationRoute),
+      },
+      {
+        name: RouteNames.psychicReadingScreen,
+        load: () =>
+          import('@/features/pages/psychic_reading/PsychicReadingRoute').then(
+            (m) => m.PsychicReadingRoute,
+          ),
+      },
+      {
+        name: RouteNames.dictationDetailScreen,
+        load: () =>
+          import('@/features/pages/dictation_detail/DictationDetailRoute').then(
+            (m) => m.DictationDetailRoute,
+          ),
+      },
+      {
+        name: RouteNames.psychicReadingDetailScreen,
+        load: () =>
+          import('@/features/pages/psychic_reading_detail/PsychicReadingDetailRoute').then(
+            (m) => m.PsychicReadingDetailRoute,
+          ),
+      },
+      {
+        name: RouteNames.webViewVideoPlayerScreen,
+        load: () =>
+          import('@/features/pages/player/WebViewPlayerRoute').then((m) => m.WebViewPlayerRoute),
+      },
+      {
+        name: RouteNames.videoPlayerScreen,
+        load: () =>
+          import('@/features/pages/player/VideoPlayerRoute').then((m) => m.VideoPlayerRoute),
+      },
+      {
+        name: RouteNames.movie,
+        load: () => import('@/features/pages/movie/MovieRoute').then((m) => m.MovieRoute),
+      },
+      {
+        name: RouteNames.movieDialog,
+        load: () =>
+          import('@/features/pages/movie/MovieDialogRoute').then((m) => m.MovieDialogRoute),
+      },
+      {
+        name: RouteNames.pictureExamScreen,
+        load: () =>
+          import('@/features/pages/picture_exam/PictureExamRoute').then((m) => m.PictureExamRoute),
+      },
+      {
+        name: RouteNames.videoExamScreen,
+        load: () =>
+          import('@/features/pages/video_exam/VideoExamRoute').then((m) => m.VideoExamRoute),
+      },
     ];
   }
 }

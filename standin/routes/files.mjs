@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { drawPicture } from '../pictures.mjs';
 
 // One of the app's own pictures stands in for the service's pictures.
 const picture = readFileSync(new URL('../../public/assets/img/teacher.png', import.meta.url));
@@ -16,9 +17,9 @@ const picture = readFileSync(new URL('../../public/assets/img/teacher.png', impo
 /** Three seconds of a moving picture (VP8 in WebM), made by scripts/make-clip.mjs. */
 const clipPath = fileURLToPath(new URL('../fixtures/clip.webm', import.meta.url));
 
-/** A few silent MPEG-1 Layer III frames (128 kb/s, 44.1 kHz), for recordings. */
+/** Three seconds of silent MPEG-1 Layer III frames (128 kb/s, 44.1 kHz), for recordings. */
 const silentMp3 = Buffer.concat(
-  Array.from({ length: 8 }, () =>
+  Array.from({ length: 115 }, () =>
     Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(413)]),
   ),
 );
@@ -72,8 +73,9 @@ function svgPicture(label) {
  * would; scenario `downloadStatus` answers that status instead, and `downloadCut` sends half of
  * the file under its full length and breaks the connection. `ctx.state.files.hits` counts
  * the requests that arrived, `served` lists them.
- * Under "/media/...": labelled SVG pictures, PNG pictures, silent MP3s, HTML fragments and, for
- * any ".webm" name, the short clip, served with byte ranges so that a video element can seek.
+ * Under "/media/...": labelled SVG pictures, PNG pictures drawn per name, silent MP3s, HTML
+ * fragments and, for any ".webm" name, the short clip, served with byte ranges so that a video
+ * element can seek.
  * @type {import('../server.mjs').RouteModule}
  */
 export const filesRoutes = {
@@ -125,7 +127,9 @@ export const filesRoutes = {
       const extension = extensionOf(name);
       if (extension === 'svg') {
         res.type('image/svg+xml').send(svgPicture(name.replace(/\.svg$/, '')));
-      } else if (['png', 'jpg', 'jpeg'].includes(extension)) {
+      } else if (extension === 'png') {
+        res.type('image/png').send(drawPicture(name));
+      } else if (['jpg', 'jpeg'].includes(extension)) {
         res.type('image/png').send(picture);
       } else if (extension === 'mp3') {
         res.type('audio/mpeg').send(silentMp3);

@@ -1,16 +1,15 @@
 // @ts-check
 import { envelope } from '../envelope.mjs';
+import { videoFragment } from '../fragments.mjs';
 import { mediaUrl } from './files.mjs';
 
-// Fixtures of the course media: three courses, each with a few movies.
+// Fixtures of the course media: a course of three media (two titles differ only in case
+// from a search for "ab"), one of a single medium and one without any. Each medium plays
+// the short clip.
 const courses = [
-  {
-    id: '50000000-0000-0000-0000-000000000001',
-    name: 'فارسی',
-    movies: ['الفبا', 'صداها', 'نشانه ها'],
-  },
-  { id: '50000000-0000-0000-0000-000000000002', name: 'ریاضی', movies: ['شمارش', 'جمع'] },
-  { id: '50000000-0000-0000-0000-000000000003', name: 'علوم', movies: ['گیاهان', 'آب', 'هوا'] },
+  { id: '50000000-0000-0000-0000-000000000001', name: 'فارسی', movies: ['xab', 'AB', 'الفبا'] },
+  { id: '50000000-0000-0000-0000-000000000002', name: 'علوم', movies: ['آب'] },
+  { id: '50000000-0000-0000-0000-000000000003', name: 'ریاضی', movies: [] },
 ];
 
 /** @type {import('../server.mjs').RouteModule} */
@@ -26,7 +25,7 @@ export const movieRoutes = {
           Name: course.name,
           PrentId: '',
           AutoFullKeyCode: String(index + 1),
-          IconPath: mediaUrl(ctx, `course-${index + 1}.svg`),
+          IconPath: mediaUrl(ctx, `course-${index + 1}.png`),
         })),
       ),
     );
@@ -39,15 +38,15 @@ export const movieRoutes = {
         Count: course.movies.length,
         DataList: course.movies.map((title, n) => ({
           Id: `${course.id.slice(0, -2)}${index + 1}${n + 1}`,
-          PicturePath: mediaUrl(ctx, `movie-${index + 1}-${n + 1}.svg`),
+          PicturePath: mediaUrl(ctx, `movie-${index + 1}-${n + 1}.png`),
           Statuse: true,
-          FilePath: mediaUrl(ctx, `movie-${index + 1}-${n + 1}.html`),
+          FilePath: videoFragment(ctx),
           VisitedNumber: 5 * (n + 1),
           Code: n + 1,
           FileSize: 1024 * (n + 1),
           Description: `فیلم آموزشی ${title}`,
           Keyword: title,
-          Title: `${course.name}: ${title}`,
+          Title: title,
           SaleCount: 0,
           Rate: 4.5,
           Date: '2024-10-06T10:30:00',

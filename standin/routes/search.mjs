@@ -1,5 +1,6 @@
 // @ts-check
 import { envelope } from '../envelope.mjs';
+import { videoFragment } from '../fragments.mjs';
 import { mediaUrl } from './files.mjs';
 import { movieCourses } from './movie.mjs';
 
@@ -21,14 +22,15 @@ const hit = (id, title, picture, file) => ({
 export const searchRoutes = {
   name: 'search',
   register(api) {
-    // Searches the lessons and movies the other modules hold; "" finds everything.
+    // Finds the lessons and movies the other modules hold whose title holds the text, exactly
+    // as typed (case counts); "" finds everything. A movie hit carries its lesson fragment.
     api.post('/Search/GetSearchData', (req, ctx) => {
       const text = String(req.body?.searchText ?? '');
       const matches = (/** @type {string} */ title) => title.includes(text);
       /** @param {'dictation' | 'psychicReading'} area */
       const lessons = (area) =>
         /** @type {{ id: string, title: string }[]} */ (ctx.state[area]?.lessons ?? [])
-          .map((l, i) => hit(l.id, l.title, mediaUrl(ctx, `${area}-${i + 1}.svg`), ''))
+          .map((l, i) => hit(l.id, l.title, mediaUrl(ctx, `${area}-${i + 1}.png`), ''))
           .filter((h) => matches(h.Title));
       const movies = movieCourses.flatMap((course, c) =>
         course.movies
@@ -38,8 +40,8 @@ export const searchRoutes = {
             hit(
               `${course.id.slice(0, -2)}${ci + 1}${m + 1}`,
               title,
-              mediaUrl(ctx, `movie-${ci + 1}-${m + 1}.svg`),
-              mediaUrl(ctx, `movie-${ci + 1}-${m + 1}.html`),
+              mediaUrl(ctx, `movie-${ci + 1}-${m + 1}.png`),
+              videoFragment(ctx),
             ),
           ),
       );

@@ -1,7 +1,36 @@
+import { DeleteUploadFileModule } from '@/data/repositories/delete_upload_file/DeleteUploadFileModule';
+import { DictationRepositoryModule } from '@/data/repositories/dictation/DictationRepositoryModule';
 import { HomeRepositoryModule } from '@/data/repositories/home/HomeRepositoryModule';
+import { MovieRepositoryModule } from '@/data/repositories/movie/MovieRepositoryModule';
+import { PsychicReadingRepositoryModule } from '@/data/repositories/psychic_reading/PsychicReadingRepositoryModule';
+import { SearchRepositoryModule } from '@/data/repositories/search/SearchRepositoryModule';
+import { UploadFileModule } from '@/data/repositories/upload_file/UploadFileModule';
+import { IDeleteUploadFileRepository } from '@/domain/repositories/delete_upload_file/IDeleteUploadFileRepository';
+import { IDictationDetailRepository } from '@/domain/repositories/dictation/IDictationDetailRepository';
+import { IDictationRepository } from '@/domain/repositories/dictation/IDictationRepository';
 import { IHomeRepository } from '@/domain/repositories/home/IHomeRepository';
+import { IMovieRepository } from '@/domain/repositories/movie/IMovieRepository';
+import { IPsychicReadingDetailRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingDetailRepository';
+import { IPsychicReadingRepository } from '@/domain/repositories/psychic_reading/IPsychicReadingRepository';
+import { ISearchRepository } from '@/domain/repositories/search/ISearchRepository';
+import { IUploadFileRepository } from '@/domain/repositories/upload_file/IUploadFileRepository';
+import { DeleteUploadFileUseCase } from '@/domain/usecase/delete_upload_file/DeleteUploadFileUseCase';
+import { DeleteUploadFileUseCaseModule } from '@/domain/usecase/delete_upload_file/DeleteUploadFileUseCaseModule';
+import { DictationDetailUseCase } from '@/domain/usecase/dictation/DictationDetailUseCase';
+import { DictationsUseCase } from '@/domain/usecase/dictation/DictationsUseCase';
+import { DictationsUseCaseModule } from '@/domain/usecase/dictation/DictationsUseCaseModule';
 import { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
 import { HomeUseCaseModule } from '@/domain/usecase/home/HomeUseCaseModule';
+import { MovieDetailUseCase } from '@/domain/usecase/movie/MovieDetailUseCase';
+import { MovieUseCase } from '@/domain/usecase/movie/MovieUseCase';
+import { MovieUseCaseModule } from '@/domain/usecase/movie/MovieUseCaseModule';
+import { PsychicReadingDetailUseCase } from '@/domain/usecase/psychic_reading/PsychicReadingDetailUseCase';
+import { PsychicReadingUseCase } from '@/domain/usecase/psychic_reading/PsychicReadingUseCase';
+import { PsychicReadingUseCaseModule } from '@/domain/usecase/psychic_reading/PsychicReadingUseCaseModule';
+import { SearchUseCase } from '@/domain/usecase/search/SearchUseCase';
+import { SearchUseCaseModule } from '@/domain/usecase/search/SearchUseCaseModule';
+import { IUploadFileUseCase } from '@/domain/usecase/upload_file/UploadFileUseCase';
+import { UploadFileUseCaseModule } from '@/domain/usecase/upload_file/UploadFileUseCaseModule';
 import type { AreaRows } from './AreaRows';
 import type { Container } from './Container';
 import { networkRows } from './registerNetworkRows';
@@ -9,16 +38,76 @@ import { networkRows } from './registerNetworkRows';
 /**
  * The lessons' repositories and use cases: home, dictations, readings, course media, search,
  * answer upload and deletion, sent exams and their rating. Rows still to come, by number:
- * 27-31, 35, 37-40, 42, 46 (repositories), 58-62, 68-69, 73-76, 78, 85 (use cases).
+ * 30-31, 39-40 (repositories), 61-62, 75-76 (use cases).
  */
 export function registerLessonsRows(container: Container): void {
+  const deleteUploadFileModule = new DeleteUploadFileModule(container);
+  const dictationRepositoryModule = new DictationRepositoryModule(container);
   const homeRepositoryModule = new HomeRepositoryModule(container);
+  const movieRepositoryModule = new MovieRepositoryModule(container);
+  const psychicReadingRepositoryModule = new PsychicReadingRepositoryModule(container);
+  const searchRepositoryModule = new SearchRepositoryModule(container);
+  const uploadFileModule = new UploadFileModule(container);
+  const deleteUploadFileUseCaseModule = new DeleteUploadFileUseCaseModule(container);
+  const dictationsUseCaseModule = new DictationsUseCaseModule(container);
   const homeUseCaseModule = new HomeUseCaseModule(container);
+  const movieUseCaseModule = new MovieUseCaseModule(container);
+  const psychicReadingUseCaseModule = new PsychicReadingUseCaseModule(container);
+  const searchUseCaseModule = new SearchUseCaseModule(container);
+  const uploadFileUseCaseModule = new UploadFileUseCaseModule(container);
 
+  container.registerLazySingleton(IDeleteUploadFileRepository, () =>
+    deleteUploadFileModule.provideDeleteUploadFileRepository(),
+  ); // 27
+
+  container.registerLazySingleton(IDictationRepository, () =>
+    dictationRepositoryModule.provideDictationRepository(),
+  ); // 28
+  container.registerLazySingleton(IDictationDetailRepository, () =>
+    dictationRepositoryModule.provideDictationDetailRepository(),
+  ); // 29
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
   ); // 33
+  container.registerLazySingleton(IMovieRepository, () =>
+    movieRepositoryModule.provideMovieRepository(),
+  ); // 35
+  container.registerLazySingleton(IPsychicReadingRepository, () =>
+    psychicReadingRepositoryModule.providePsychicReadingRepository(),
+  ); // 37
+  container.registerLazySingleton(IPsychicReadingDetailRepository, () =>
+    psychicReadingRepositoryModule.providePsychicReadingDetailRepository(),
+  ); // 38
+  container.registerLazySingleton(ISearchRepository, () =>
+    searchRepositoryModule.provideSearchRepository(),
+  ); // 42
+  container.registerLazySingleton(IUploadFileRepository, () =>
+    uploadFileModule.provideUploadFileRepository(),
+  ); // 46
+  container.registerLazySingleton(DeleteUploadFileUseCase, () =>
+    deleteUploadFileUseCaseModule.provideDeleteUploadFileUseCase(),
+  ); // 58
+  container.registerLazySingleton(DictationsUseCase, () =>
+    dictationsUseCaseModule.provideDictationsUseCase(),
+  ); // 59
+  container.registerLazySingleton(DictationDetailUseCase, () =>
+    dictationsUseCaseModule.provideDictationDetailUseCase(),
+  ); // 60
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
+  container.registerLazySingleton(MovieUseCase, () => movieUseCaseModule.provideMovieUseCase()); // 68
+  container.registerLazySingleton(MovieDetailUseCase, () =>
+    movieUseCaseModule.provideMovieDetailUseCase(),
+  ); // 69
+  container.registerLazySingleton(PsychicReadingUseCase, () =>
+    psychicReadingUseCaseModule.providePsychicReadingUseCase(),
+  ); // 73
+  container.registerLazySingleton(PsychicReadingDetailUseCase, () =>
+    psychicReadingUseCaseModule.providePsychicReadingDetailUseCase(),
+  ); // 74
+  container.registerLazySingleton(SearchUseCase, () => searchUseCaseModule.provideSearchUseCase()); // 78
+  container.registerLazySingleton(IUploadFileUseCase, () =>
+    uploadFileUseCaseModule.provideUploadFileUseCase(),
+  ); // 85
 }
 
 export const lessonsRows: AreaRows = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UrlLauncher } from '@/core/services/UrlLauncher';
-import { openableAddress, plainHttpOriginOf } from './openableAddress';
+import { isLoadablePictureAddress, openableAddress, plainHttpOriginOf } from './openableAddress';
 
 describe('addresses handed to other applications', () => {
   it.each([
@@ -47,5 +47,18 @@ describe('the origin a build may use over plain http', () => {
     ['no address', 'not an address', true, undefined],
   ])('%s', (_case, restBaseUrl, testHooks, origin) => {
     expect(plainHttpOriginOf(restBaseUrl, testHooks)).toBe(origin);
+  });
+});
+
+describe('addresses pictures load from', () => {
+  it.each([
+    ['https://files.example/chat/a.png', true],
+    ['http://files.example/chat/a.png', false],
+    ['market://details?id=x', false],
+    ['file:///data/data/app/a.png', false],
+    ['data:image/png;base64,AAAA', false],
+    ['records/audio.png', false],
+  ])('%s', (address, loadable) => {
+    expect(isLoadablePictureAddress(address)).toBe(loadable);
   });
 });

@@ -40,3 +40,17 @@ export function openableAddress(address: string): string | undefined {
   if (url.protocol === 'http:' && url.origin === standinOrigin()) return address;
   return undefined;
 }
+
+/**
+ * Whether a picture may be fetched from this address: https only (and plain http towards the
+ * stand-in, see `standinOrigin`), never a local, data or script address.
+ */
+export function isLoadablePictureAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === standinOrigin());
+}

@@ -7,6 +7,7 @@ import { IPermission } from '@/core/util/IPermission';
 import type { PermissionKind } from '@/core/util/reportPermission';
 import { snackBarCenter } from '@/core/util/SnackBarCenter';
 import { createElement } from 'react';
+import type { ExamDataFields } from '@/domain/model/video_exam/ExamData';
 import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
@@ -34,8 +35,11 @@ interface TestWindow {
   __imageCacheStats?: () => Promise<ImageCacheStats>;
   __networkProbe?: unknown;
   __openRoute?: (name: RouteName, args?: unknown, mode?: 'push' | 'clear') => void;
+  __openExamRoute?: (name: RouteName, examData: ExamDataFields) => Promise<void>;
   __navigationRequests?: () => NavigationRequest[];
+  __navigationArgs?: (name: string) => unknown;
   __launchedUrls?: () => readonly string[];
+  __showChatFixture?: (request: import('./ChatFixture').ChatFixtureRequest) => Promise<void>;
 }
 
 interface NavigationRequest {
@@ -44,6 +48,16 @@ interface NavigationRequest {
 }
 
 const navigationRequests: NavigationRequest[] = [];
+const lastArgs = new Map<string, unknown>();
+
+/** A plain copy, so a test can read arguments that are class instances. */
+function plainCopy(args: unknown): unknown {
+  try {
+    return args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as unknown);
+  } catch {
+    return String(args);
+  }
+}
 
 /** Records every route a page asks for, also one that is not (yet) in the route table. */
 function recordNavigationRequests(): void {
@@ -57,6 +71,7 @@ function recordNavigationRequests(): void {
       args?: unknown,
     ) => {
       navigationRequests.push({ mode, name });
+      lastArgs.set(name, plainCopy(args));
       return original(name, args);
     };
   };
@@ -93,6 +108,12 @@ function openRoute(name: RouteName, args?: unknown, mode: 'push' | 'clear' = 'pu
     routeManager,
   ) as (route: RouteName, routeArgs?: unknown) => Promise<unknown>;
   void open(name, args);
+}
+
+/** Opens an exam route with its "examData" built from plain fields (a test cannot pass the class). */
+async function openExamRoute(name: RouteName, fields: ExamDataFields): Promise<void> {
+  const { ExamData } = await import('@/domain/model/video_exam/ExamData');
+  openRoute(name, { examData: new ExamData(fields) });
 }
 
 function requestPermission(kind: PermissionKind): Promise<boolean> {
@@ -158,9 +179,15 @@ export function installTestHooks(): TestStartHooks {
   target.__showTestBench = showTestBench;
   target.__imageCacheStats = imageCacheStats;
   target.__openRoute = openRoute;
+  target.__openExamRoute = openExamRoute;
+  // Written so that a release build drops it whole, chunk reference included.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
+    target.__showChatFixture = (r) => import('./ChatFixture').then((m) => m.showChatFixture(r));
+  }
   recordNavigationRequests();
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];
+  target.__navigationArgs = (name) => lastArgs.get(name);
   // In a chunk of its own, loaded after start-up has begun.
   void import('./NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PageController } from '@/core/common/ui/pager/PageController';
+import { PagerArrow } from '@/core/common/ui/pager/PagerArrow';
 import { roundHalfAwayFromZero } from '@/core/common/ui/pager/PageChangeController';
-import { sh, sw } from '@/core/util/ScreenUtil';
+import { sh } from '@/core/util/ScreenUtil';
 import type { SplashModel } from '@/domain/model/splash/SplashModel';
 import { Assets } from '@/gen/Assets';
 import { HomeController } from '@/features/controllers/home/HomeController';
@@ -51,31 +52,6 @@ function getPages(
         onTitleTap={onTitleTap}
       />
     ),
-  );
-}
-
-function Arrow(props: { image: 'next' | 'previous'; side: 'left' | 'right'; onTap: () => void }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    [props.side]: 0,
-    top: `calc(50% - ${sh(45)} + ${sh(20)})`,
-    width: sw(90),
-    height: sh(90),
-    padding: 0,
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-  };
-  return (
-    <button
-      type="button"
-      data-testid={`home-${props.image}`}
-      aria-label={`${props.image} page`}
-      style={style}
-      onClick={props.onTap}
-    >
-      {Assets.img[props.image].image({ width: '100%', height: '100%', fit: 'contain' })}
-    </button>
   );
 }
 
@@ -141,10 +117,22 @@ export const HomeViewPager = observer(function HomeViewPager() {
         )}
       </div>
       {!placeholder && currentPage >= 1 && (
-        <Arrow image="previous" side="right" onTap={() => moveTo(currentPage - 1)} />
+        <PagerArrow
+          image="previous"
+          side="right"
+          testId="home-previous"
+          offset={sh(20)}
+          onTap={() => moveTo(currentPage - 1)}
+        />
       )}
       {!placeholder && currentPage < controller.pageCount && (
-        <Arrow image="next" side="left" onTap={() => moveTo(currentPage + 1)} />
+        <PagerArrow
+          image="next"
+          side="left"
+          testId="home-next"
+          offset={sh(20)}
+          onTap={() => moveTo(currentPage + 1)}
+        />
       )}
     </div>
   );

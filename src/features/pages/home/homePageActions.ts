@@ -40,8 +40,10 @@ export function selectSpecificPage(index: number): void {
   }
 }
 
-/** Opens the search dialog once it exists; until then the button does nothing. */
-export function navigateToSearchDialog(): void {}
+/** The search dialog over the home page; its code loads with its first opening. */
+export function navigateToSearchDialog(): void {
+  void import('@/features/pages/search/openSearchDialog').then((m) => m.openSearchDialog());
+}
 
 export function navigateToSettings(): void {
   if (isUserLogin()) void routeManager.push(RouteNames.settingScreen);

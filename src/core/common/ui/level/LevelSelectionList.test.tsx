@@ -55,6 +55,21 @@ describe('LevelSelectionList', () => {
     expect(entries()[1]?.dataset.selected).toBe('true');
   });
 
+  it('follows the chosen index its page gives, a tap still reporting first', () => {
+    const onSelect = vi.fn();
+    const { rerender } = render(
+      <LevelSelectionList items={items} onSelect={onSelect} selectedIndex={2} />,
+    );
+    const selected = () => screen.getAllByTestId('level-item').map((e) => e.dataset.selected);
+    expect(selected()).toEqual(['false', 'false', 'true']);
+    rerender(
+      <LevelSelectionList items={items.slice(0, 2)} onSelect={onSelect} selectedIndex={1} />,
+    );
+    expect(selected()).toEqual(['false', 'true']);
+    fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
+    expect(onSelect.mock.calls).toEqual([[0]]);
+  });
+
   it('lets a long title run past its box with the visible overflow', () => {
     render(<LevelSelectionList items={items} overflow="visible" onSelect={vi.fn()} />);
     expect(screen.getByText('مرحله اول')).toHaveStyle({ overflow: 'visible' });

@@ -15,6 +15,11 @@ export interface LevelSelectionListProps {
   fontSize?: number;
   items: readonly LevelSelectionData[];
   onSelect: (index: number) => void;
+  /**
+   * The chosen entry, for a page whose choice can also change without a tap (a level gone
+   * after a refetch); the list keeps its own choice when absent.
+   */
+  selectedIndex?: number;
 }
 
 /**
@@ -30,8 +35,10 @@ export function LevelSelectionList({
   fontSize = 19,
   items,
   onSelect,
+  selectedIndex: chosenIndex,
 }: LevelSelectionListProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [ownIndex, setSelectedIndex] = useState(0);
+  const selectedIndex = chosenIndex ?? ownIndex;
   // Drawn once at rest, so that the first entry grows as the list comes up.
   const [shown, setShown] = useState(false);
   useEffect(() => {

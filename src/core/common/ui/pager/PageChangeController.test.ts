@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { PageChangeController, roundHalfAwayFromZero } from './PageChangeController';
-import { PageController } from './PageController';
+import { easeInOut, PageController } from './PageController';
 
 /** A pager element 800 px wide, two cards per page width; scrolled by hand. */
 function pager(direction: 'ltr' | 'rtl' = 'rtl') {
@@ -75,4 +75,35 @@ describe('roundHalfAwayFromZero', () => {
     [-0.5, -1],
     [-0.4, -0],
   ])('rounds %s to %s', (value, rounded) => expect(roundHalfAwayFromZero(value)).toBe(rounded));
+});
+
+describe('PageController.animateToPage', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('reaches the page in 300 ms on the ease-in-out curve, without snapping on the way', () => {
+    const { element, pageController, controller } = pager();
+    element.style.scrollSnapType = 'x mandatory';
+    pageController.animateToPage(2);
+    vi.advanceTimersByTime(150);
+    // About half the time is about half the way on a symmetric curve; snapping waits.
+    expect(element.scrollLeft).toBeLessThan(-300);
+    expect(element.scrollLeft).toBeGreaterThan(-500);
+    expect(element.style.scrollSnapType).toBe('none');
+    vi.advanceTimersByTime(200);
+    expect(element.scrollLeft).toBe(-800);
+    expect(element.style.scrollSnapType).toBe('x mandatory');
+    element.dispatchEvent(new Event('scroll'));
+    expect(controller.currentPage).toBe(2);
+  });
+
+  it('starts slowly and ends slowly', () => {
+    expect(easeInOut(0)).toBe(0);
+    expect(easeInOut(1)).toBe(1);
+    expect(easeInOut(0.1)).toBeLessThan(0.05);
+    expect(easeInOut(0.5)).toBeCloseTo(0.5, 5);
+    expect(easeInOut(0.9)).toBeGreaterThan(0.95);
+  });
 });

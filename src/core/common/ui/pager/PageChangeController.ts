@@ -23,6 +23,11 @@ export class PageChangeController implements Closable {
     this.pageController.addListener(this._handlePageChange);
   }
 
+  /** Reads the position again: a list that shrank may have moved it without a scroll. */
+  followPage(): void {
+    this._handlePageChange();
+  }
+
   // Stores only a change, so that observers redraw once per page.
   private readonly _handlePageChange = (): void => {
     const page = this.pageController.page;

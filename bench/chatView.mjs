@@ -1,0 +1,165 @@
+// @ts-check
+// Opens a long conversation in the chat view (the test build's fixture page) under 4x CPU
+// throttling: the main-thread work to open it, the long tasks while scrolling through it to
+// its oldest message, and how many bubbles the page holds meanwhile.
+// The functions handed to the page run there, with the browser's globals:
+/* global window, document, requestAnimationFrame */
+
+const messageCount = 2000;
+/** Pixels per animation frame: a quick flick, some 12,000 a second at 60 frames. */
+const scrollStep = 200;
+
+/** @typedef {{ taskMs: number, longTasks: number[], bubblesAtOpen: number }} Opening */
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url the test build's address
+ */
+export async function measureChatView(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 932, height: 430 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(
+    () =>
+      /** @type {{ __topRoute?: () => string | null }} */ (
+        /** @type {unknown} */ (window)
+      ).__topRoute?.() === '/home',
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(500);
+
+  // A first, short chat loads the view's code, so that the figures below are the view's own
+  // work; the back closes it again.
+  const loadStarted = Date.now();
+  await page.evaluate(async () => {
+    const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
+    await w.__showChatFixture({
+      messages: [{ type: 'text', id: 'w', author: { id: 'p' }, status: 'sent', text: 'سلام' }],
+      user: { id: 'teacher' },
+    });
+  });
+  await page.locator('[data-chat-bubble]').first().waitFor();
+  const codeLoadMs = Date.now() - loadStarted;
+  await page.goBack();
+  await page.locator('[data-chat]').waitFor({ state: 'detached' });
+
+  // The conversation is made in the page beforehand, so opening it is the view's work alone.
+  await page.evaluate((count) => {
+    const teacher = { id: 'teacher' };
+    const pupil = { id: 'pupil' };
+    const texts = ['سلام خانم معلم', 'تمرین را **فردا** می‌فرستم', 'باشد 👍', 'x.com را ببین'];
+    const w = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window));
+    w.__benchMessages = Array.from({ length: count }, (_, i) => ({
+      type: 'text',
+      id: `m${count - i}`,
+      author: i % 3 === 0 ? teacher : pupil,
+      status: 'sent',
+      text: `${texts[i % texts.length]} ${count - i}`,
+    }));
+    // Long tasks from here on, whatever their cause.
+    const longTasks = /** @type {number[]} */ ([]);
+    w.__benchLongTasks = longTasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  }, messageCount);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const taskDuration = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  };
+
+  /** Opens the fixture page with `messages` (a name on the page's window); the work it took. */
+  const open = async (/** @type {string} */ messages) => {
+    const before = await taskDuration();
+    const bubbles = await page.evaluate(async (name) => {
+      const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
+      await w.__showChatFixture({ messages: w[name], user: { id: 'teacher' } });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (!document.querySelector('[data-chat-bubble]')) await frame();
+      await frame();
+      await frame();
+      return document.querySelectorAll('[data-chat-bubble]').length;
+    }, messages);
+    return { ms: (await taskDuration()) - before, bubbles };
+  };
+  // The page around the view costs the same for one message as for thousands.
+  await page.evaluate(() => {
+    const w = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window));
+    w.__benchOne = [{ type: 'text', id: 'o', author: { id: 'p' }, status: 'sent', text: 'سلام' }];
+  });
+  const one = await open('__benchOne');
+  await page.goBack();
+  await page.locator('[data-chat]').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
+    w.__benchLongTasks.splice(0);
+  });
+  const opened = await open('__benchMessages');
+  const openMs = opened.ms;
+  const bubblesAtOpen = opened.bubbles;
+  const openLongTasks = await page.evaluate(() => {
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
+    return w.__benchLongTasks.splice(0);
+  });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
+    w.__benchLongTasks.splice(0);
+  });
+
+  const scrolling = await page.evaluate(async (step) => {
+    const scroller = /** @type {HTMLElement} */ (
+      document.querySelector('[data-virtuoso-scroller]')
+    );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const started = performance.now();
+    let maxBubbles = 0;
+    let frames = 0;
+    // Up to the oldest message: the list grows upwards as it measures what comes into view.
+    while (!document.querySelector('[data-message-id="m1"]') && frames < 5000) {
+      scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
+      await frame();
+      frames += 1;
+      maxBubbles = Math.max(maxBubbles, document.querySelectorAll('[data-chat-bubble]').length);
+    }
+    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
+    return {
+      reachedOldest: Boolean(document.querySelector('[data-message-id="m1"]')),
+      frames,
+      ms: performance.now() - started,
+      maxBubbles,
+      longTasks: w.__benchLongTasks.splice(0),
+    };
+  }, scrollStep);
+  await context.close();
+  return {
+    messageCount,
+    codeLoadMs,
+    oneMessageMs: one.ms,
+    openMs,
+    openLongTasks,
+    bubblesAtOpen,
+    ...scrolling,
+  };
+}
+
+/** @param {Awaited<ReturnType<typeof measureChatView>>} figures */
+export function chatViewReport(figures) {
+  const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
+  const longest = (/** @type {number[]} */ tasks) =>
+    tasks.length ? ms(Math.max(...tasks)) : 'none';
+  return [
+    `Chat view, ${figures.messageCount} messages, 4x CPU throttling:`,
+    `  main-thread work to open it: ${ms(figures.openMs)}  (target under 200 ms); longest task: ${longest(figures.openLongTasks)}`,
+    `  the same page with one message: ${ms(figures.oneMessageMs)}; the view's code, loaded once before (unthrottled): ${ms(figures.codeLoadMs)}`,
+    `  bubbles in the page when open: ${figures.bubblesAtOpen}; at most while scrolling: ${figures.maxBubbles}`,
+    `  scrolling to the oldest message, ${scrollStep} px a frame: ${figures.reachedOldest ? 'reached' : 'NOT reached'} in ${figures.frames} frames (${ms(figures.ms)}); long tasks over 50 ms: ${figures.longTasks.filter((t) => t > 50).length} (longest ${longest(figures.longTasks)})`,
+    '',
+  ].join('\n');
+}

@@ -1,0 +1,4 @@
+import { ExamRecorderController } from './ExamRecorderController';
+
+/** The picture exam's recorder. */
+export class PictureExamVoiceRecorderController extends ExamRecorderController {}

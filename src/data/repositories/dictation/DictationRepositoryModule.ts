@@ -1,0 +1,18 @@
+import { getIt, type Container } from '@/core/injectable/Container';
+import { DictationServiceApi } from '@/data/api/dictation/DictationServiceApi';
+import type { IDictationDetailRepository } from '@/domain/repositories/dictation/IDictationDetailRepository';
+import type { IDictationRepository } from '@/domain/repositories/dictation/IDictationRepository';
+import { DictationDetailRepositoryImpl } from './DictationDetailRepositoryImpl';
+import { DictationRepositoryImpl } from './DictationRepositoryImpl';
+
+export class DictationRepositoryModule {
+  constructor(private readonly _container: Container = getIt) {}
+
+  provideDictationRepository(): IDictationRepository {
+    return new DictationRepositoryImpl(this._container.get(DictationServiceApi));
+  }
+
+  provideDictationDetailRepository(): IDictationDetailRepository {
+    return new DictationDetailRepositoryImpl(this._container.get(DictationServiceApi));
+  }
+}

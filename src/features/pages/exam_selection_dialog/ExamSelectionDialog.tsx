@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/SpringButton';
+import { sh, sp, sw } from '@/core/util/ScreenUtil';
+import type { AssetGenImage } from '@/gen/AssetGenImage';
+import { Assets } from '@/gen/Assets';
+
+function ExamOption(props: {
+  image: AssetGenImage;
+  label: string;
+  place: CSSProperties;
+  onTap: () => void;
+}) {
+  return (
+    <div style={{ position: 'absolute', top: sh(100), ...props.place }}>
+      <SpringButton
+        springButtonType={SpringButtonType.OnlyScale}
+        scaleCoefficient={0.75}
+        duration={1000}
+        label={props.label}
+        onTapUp={props.onTap}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
+          {props.image.image({ width: sw(120), height: sh(120) })}
+          <span style={{ fontWeight: 700, fontSize: sp(18), color: '#fff' }}>{props.label}</span>
+        </div>
+      </SpringButton>
+    </div>
+  );
+}
+
+/**
+ * The choice between the picture and the video exam. Its surface takes every tap; only back
+ * or an option leaves it.
+ */
+export function ExamSelectionDialog({
+  onPicture,
+  onVideo,
+}: {
+  onPicture: () => void;
+  onVideo: () => void;
+}) {
+  return (
+    <div
+      data-testid="exam-selection-dialog"
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {Assets.img.bookhand.image({ width: sw(400), height: sh(400) })}
+      </div>
+      <ExamOption
+        image={Assets.img.picture}
+        label="تصویری"
+        place={{ right: sw(307) }}
+        onTap={onPicture}
+      />
+      <ExamOption
+        image={Assets.img.movie}
+        label="ویدئویی"
+        place={{ left: sw(307) }}
+        onTap={onVideo}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { textCss } from '../../chat_theme/TextStyle';
+import { isOwnMessage, type TextMessage as Text } from '../../models/ChatMessage';
+import { isConsistsOfEmojis } from '../../util/isConsistsOfEmojis';
+import { InheritedChatTheme } from '../state/InheritedChatTheme';
+import { InheritedUser } from '../state/InheritedUser';
+import { TextMessageText, type TextMessageOptions } from './TextMessageText';
+
+/**
+ * A text bubble's content. An address in the text is only a link: nothing is fetched for it
+ * (a preview would send requests to hosts a peer picks).
+ */
+export function TextMessage({
+  message,
+  textMessageOptions,
+}: {
+  message: Text;
+  textMessageOptions: TextMessageOptions;
+}) {
+  const { theme } = InheritedChatTheme.of();
+  const { user } = InheritedUser.of();
+  const own = isOwnMessage(message, user);
+  const enlarge = isConsistsOfEmojis(message);
+  return (
+    <div
+      style={{
+        padding: `${theme.messageInsetsVertical}px ${theme.messageInsetsHorizontal}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      {enlarge ? (
+        <div
+          data-emoji-text
+          style={{
+            ...textCss(own ? theme.sentEmojiTextStyle : theme.receivedEmojiTextStyle),
+            userSelect: textMessageOptions.isTextSelectable ? 'text' : 'none',
+          }}
+        >
+          {message.text}
+        </div>
+      ) : (
+        <TextMessageText
+          text={message.text}
+          textMessageOptions={textMessageOptions}
+          bodyTextStyle={own ? theme.sentBodyTextStyle : theme.receivedBodyTextStyle}
+          bodyLinkTextStyle={own ? theme.sentLinkTextStyle : theme.receivedLinkTextStyle}
+          boldTextStyle={own ? theme.sentBoldTextStyle : theme.receivedBoldTextStyle}
+          codeTextStyle={own ? theme.sentCodeTextStyle : theme.receivedCodeTextStyle}
+        />
+      )}
+    </div>
+  );
+}
