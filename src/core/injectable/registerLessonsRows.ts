@@ -31,14 +31,21 @@ import { SearchUseCase } from '@/domain/usecase/search/SearchUseCase';
 import { SearchUseCaseModule } from '@/domain/usecase/search/SearchUseCaseModule';
 import { IUploadFileUseCase } from '@/domain/usecase/upload_file/UploadFileUseCase';
 import { UploadFileUseCaseModule } from '@/domain/usecase/upload_file/UploadFileUseCaseModule';
+import { IRegisterRateDictationRepository } from '@/domain/repositories/dictation/IRegisterRateDictationRepository';
+import { ISentDictationExamRepository } from '@/domain/repositories/dictation/ISentDictationExamRepository';
+import { IRegisterRatePsychicReadingRepository } from '@/domain/repositories/psychic_reading/IRegisterRatePsychicReadingRepository';
+import { ISentPsychicReadingExamRepository } from '@/domain/repositories/psychic_reading/ISentPsychicReadingExamRepository';
+import { GetSentDictationExamUseCase } from '@/domain/usecase/dictation/GetSentDictationExamUseCase';
+import { RegisterRateDictationUseCase } from '@/domain/usecase/dictation/RegisterRateDictationUseCase';
+import { GetSentPsychicReadingExamUseCase } from '@/domain/usecase/psychic_reading/GetSentPsychicReadingExamUseCase';
+import { RegisterRatePsychicReadingUseCase } from '@/domain/usecase/psychic_reading/RegisterRatePsychicReadingUseCase';
 import type { AreaRows } from './AreaRows';
 import type { Container } from './Container';
 import { networkRows } from './registerNetworkRows';
 
 /**
  * The lessons' repositories and use cases: home, dictations, readings, course media, search,
- * answer upload and deletion, sent exams and their rating. Rows still to come, by number:
- * 30-31, 39-40 (repositories), 61-62, 75-76 (use cases).
+ * answer upload and deletion, sent exams and their rating.
  */
 export function registerLessonsRows(container: Container): void {
   const deleteUploadFileModule = new DeleteUploadFileModule(container);
@@ -66,6 +73,12 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(IDictationDetailRepository, () =>
     dictationRepositoryModule.provideDictationDetailRepository(),
   ); // 29
+  container.registerLazySingleton(ISentDictationExamRepository, () =>
+    dictationRepositoryModule.provideSentDictationExamRepository(),
+  ); // 30
+  container.registerLazySingleton(IRegisterRateDictationRepository, () =>
+    dictationRepositoryModule.provideRegisterRateDictationRepository(),
+  ); // 31
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
   ); // 33
@@ -78,6 +91,12 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(IPsychicReadingDetailRepository, () =>
     psychicReadingRepositoryModule.providePsychicReadingDetailRepository(),
   ); // 38
+  container.registerLazySingleton(ISentPsychicReadingExamRepository, () =>
+    psychicReadingRepositoryModule.provideSentPsychicReadingExamRepository(),
+  ); // 39
+  container.registerLazySingleton(IRegisterRatePsychicReadingRepository, () =>
+    psychicReadingRepositoryModule.provideRegisterRatePsychicReadingRepository(),
+  ); // 40
   container.registerLazySingleton(ISearchRepository, () =>
     searchRepositoryModule.provideSearchRepository(),
   ); // 42
@@ -93,6 +112,12 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(DictationDetailUseCase, () =>
     dictationsUseCaseModule.provideDictationDetailUseCase(),
   ); // 60
+  container.registerLazySingleton(GetSentDictationExamUseCase, () =>
+    dictationsUseCaseModule.provideSentDictationExamUseCase(),
+  ); // 61
+  container.registerLazySingleton(RegisterRateDictationUseCase, () =>
+    dictationsUseCaseModule.provideRegisterRateDictationUseCase(),
+  ); // 62
   container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
   container.registerLazySingleton(MovieUseCase, () => movieUseCaseModule.provideMovieUseCase()); // 68
   container.registerLazySingleton(MovieDetailUseCase, () =>
@@ -104,6 +129,12 @@ export function registerLessonsRows(container: Container): void {
   container.registerLazySingleton(PsychicReadingDetailUseCase, () =>
     psychicReadingUseCaseModule.providePsychicReadingDetailUseCase(),
   ); // 74
+  container.registerLazySingleton(GetSentPsychicReadingExamUseCase, () =>
+    psychicReadingUseCaseModule.provideSentPsychicReadingExamUseCase(),
+  ); // 75
+  container.registerLazySingleton(RegisterRatePsychicReadingUseCase, () =>
+    psychicReadingUseCaseModule.provideRegisterRatePsychicReadingUseCase(),
+  ); // 76
   container.registerLazySingleton(SearchUseCase, () => searchUseCaseModule.provideSearchUseCase()); // 78
   container.registerLazySingleton(IUploadFileUseCase, () =>
     uploadFileUseCaseModule.provideUploadFileUseCase(),

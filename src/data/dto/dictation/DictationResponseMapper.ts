@@ -4,6 +4,7 @@ import type {
   DictationFileModel,
   DictationModel,
   DictationUploadedFileModel,
+  SentDictationExamModel,
 } from '@/domain/model/dictation/DictationModel';
 import type { MainModel } from '@/domain/model/MainModel';
 import type { MainResponse } from '../MainResponse';
@@ -11,6 +12,7 @@ import {
   examFileToModel,
   lessonDetailToModel,
   lessonListToModel,
+  sentExamsToModel,
   uploadedFileToModel,
 } from '../lesson/LessonMappers';
 import type {
@@ -20,6 +22,7 @@ import type {
   DictationLevel,
   DictationResponse,
   DictationUploadedFile,
+  GetSentDictationExamResponse,
 } from './DictationResponses';
 
 export const DictationResponseMapper = {
@@ -54,4 +57,10 @@ function levelToModel(level: DictationLevel): DictationDetailModel {
 export const DictationDetailResponseMapper = {
   toModel: (response: MainResponse<DictationDetailsResponse>): MainModel<DictationDetailModel[]> =>
     lessonDetailToModel(response, levelToModel),
+};
+
+export const SentDictationExamMapper = {
+  toModel: (
+    response: MainResponse<GetSentDictationExamResponse[]>,
+  ): MainModel<SentDictationExamModel[]> => sentExamsToModel(response),
 };

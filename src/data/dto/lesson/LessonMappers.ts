@@ -4,6 +4,7 @@ import type {
   LessonExamFileModel,
   LessonModel,
   LessonUploadedFileModel,
+  SentExamModel,
 } from '@/domain/model/lesson/LessonModel';
 import type { MainResponse } from '../MainResponse';
 
@@ -63,4 +64,35 @@ export function lessonDetailToModel<Level, M>(
 ): MainModel<M[]> {
   const { data, ...envelope } = MainResponseMapper.toModel(response);
   return data === undefined ? envelope : { ...envelope, data: data.DictationLevelList.map(level) };
+}
+
+interface SentExam {
+  readonly Id: string;
+  readonly ExamFilePath: string;
+  readonly FilePath: string;
+  readonly IconPath: string;
+  readonly Comment?: string | undefined;
+  readonly Rate?: number | undefined;
+}
+
+/**
+ * The envelope as it came, one model per sent exam in the answer's order; no data when the
+ * answer had no "Result". A missing comment reads "" and a missing rate 0.
+ */
+export function sentExamsToModel(
+  response: MainResponse<readonly SentExam[]>,
+): MainModel<SentExamModel[]> {
+  const { data, ...envelope } = MainResponseMapper.toModel(response);
+  if (data === undefined) return envelope;
+  return {
+    ...envelope,
+    data: data.map((exam) => ({
+      id: exam.Id,
+      examFilePath: exam.ExamFilePath,
+      filePath: exam.FilePath,
+      iconPath: exam.IconPath,
+      comment: exam.Comment ?? '',
+      rate: exam.Rate ?? 0,
+    })),
+  };
 }

@@ -4,6 +4,7 @@ import type {
   PsychicReadingDetailModel,
   PsychicReadingFileModel,
   PsychicReadingModel,
+  SentPsychicReadingExamModel,
   UploadedFileModel,
 } from '@/domain/model/psychic_reading/PsychicReadingModel';
 import type { MainResponse } from '../MainResponse';
@@ -11,10 +12,12 @@ import {
   examFileToModel,
   lessonDetailToModel,
   lessonListToModel,
+  sentExamsToModel,
   uploadedFileToModel,
 } from '../lesson/LessonMappers';
 import type {
   ExamFile,
+  GetSentPsychicReadingExamResponse,
   PsychicReadingDetailsResponse,
   PsychicReadingFile,
   PsychicReadingLevel,
@@ -56,4 +59,10 @@ export const PsychicReadingDetailResponseMapper = {
   toModel: (
     response: MainResponse<PsychicReadingDetailsResponse>,
   ): MainModel<PsychicReadingDetailModel[]> => lessonDetailToModel(response, levelToModel),
+};
+
+export const SentDictationExamMapper = {
+  toModel: (
+    response: MainResponse<GetSentPsychicReadingExamResponse[]>,
+  ): MainModel<SentPsychicReadingExamModel[]> => sentExamsToModel(response),
 };

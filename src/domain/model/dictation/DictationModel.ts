@@ -2,9 +2,13 @@ import type {
   LessonExamFileModel,
   LessonModel,
   LessonUploadedFileModel,
+  SentExamModel,
 } from '../lesson/LessonModel';
 
 export type DictationModel = LessonModel;
+
+/** A sent dictation: its `filePath` is the pupil's picture. */
+export type SentDictationExamModel = SentExamModel;
 
 export interface DictationFileModel {
   readonly filePath: string;

@@ -38,3 +38,16 @@ export interface LessonLevelModel {
   readonly examFiles: readonly LessonExamFileModel[] | null;
   readonly uploadedFiles: readonly LessonUploadedFileModel[] | null;
 }
+
+/** An exam a pupil sent, as the sent-work screens show it; no field is ever missing. */
+export interface SentExamModel {
+  readonly id: string;
+  readonly examFilePath: string;
+  /** The pupil's answer: a picture for a dictation, a recording for a reading. */
+  readonly filePath: string;
+  readonly iconPath: string;
+  /** "" when the service sent none. */
+  readonly comment: string;
+  /** 0 when the service sent none. */
+  readonly rate: number;
+}

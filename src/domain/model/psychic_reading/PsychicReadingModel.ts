@@ -2,9 +2,13 @@ import type {
   LessonExamFileModel,
   LessonModel,
   LessonUploadedFileModel,
+  SentExamModel,
 } from '../lesson/LessonModel';
 
 export type PsychicReadingModel = LessonModel;
+
+/** A sent reading: its `filePath` is the pupil's recording. */
+export type SentPsychicReadingExamModel = SentExamModel;
 
 export interface PsychicReadingFileModel {
   readonly filePath: string;
