@@ -1,3 +1,5 @@
+import type { SentDictationExamModel } from '@/domain/model/dictation/DictationModel';
+import type { SentPsychicReadingExamModel } from '@/domain/model/psychic_reading/PsychicReadingModel';
 import type { StudentModel } from '@/domain/model/student/StudentModel';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
 
@@ -66,8 +68,8 @@ export interface RouteArgsMap {
   '/webViewHelpScreen': undefined;
   '/sentDictationExamScreen': { studentId?: string | null };
   '/sentPsychicReadingExamScreen': { studentId?: string | null };
-  '/sentDictationExamDetailScreen': { examDetail: unknown };
-  '/sentPsychicReadingExamDetailScreen': { examDetail: unknown };
+  '/sentDictationExamDetailScreen': { examDetail: SentDictationExamModel };
+  '/sentPsychicReadingExamDetailScreen': { examDetail: SentPsychicReadingExamModel };
 }
 
 export type RouteArgs<N extends RouteName> = RouteArgsMap[N];

@@ -122,6 +122,34 @@ export class Routes {
         load: () =>
           import('@/features/pages/video_exam/VideoExamRoute').then((m) => m.VideoExamRoute),
       },
+      {
+        name: RouteNames.sentDictationExamScreen,
+        load: () =>
+          import('@/features/pages/sent_exam/SentDictationExamRoute').then(
+            (m) => m.SentDictationExamRoute,
+          ),
+      },
+      {
+        name: RouteNames.sentPsychicReadingExamScreen,
+        load: () =>
+          import('@/features/pages/sent_exam/SentPsychicReadingExamRoute').then(
+            (m) => m.SentPsychicReadingExamRoute,
+          ),
+      },
+      {
+        name: RouteNames.sentDictationExamDetailScreen,
+        load: () =>
+          import('@/features/pages/sent_exam_detail/SentDictationExamDetailRoute').then(
+            (m) => m.SentDictationExamDetailRoute,
+          ),
+      },
+      {
+        name: RouteNames.sentPsychicReadingExamDetailScreen,
+        load: () =>
+          import('@/features/pages/sent_exam_detail/SentPsychicReadingExamDetailRoute').then(
+            (m) => m.SentPsychicReadingExamDetailRoute,
+          ),
+      },
     ];
   }
 }

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { durationTimeText, wholeSeconds } from '@/core/common/ui/audio_player/AudioPlayer';
+import { AudioPlayerState } from '@/core/common/ui/audio_player/AudioPlayerState';
+import { RippleAnimation } from '@/core/common/ui/exam_recorder/RippleAnimation';
+import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
+import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/SpringButton';
+import { sh, sp, sw } from '@/core/util/ScreenUtil';
+import type { SentPsychicReadingExamDetailController } from '@/features/controllers/sent_exam_detail/SentPsychicReadingExamDetailController';
+import { Assets } from '@/gen/Assets';
+
+type Props = { controller: SentPsychicReadingExamDetailController };
+
+/** Nothing before the recording starts to load, a spinner while it loads, then the headset. */
+export const Headset = observer(function Headset({ controller }: Props) {
+  const state = controller.audioPlayerController.playerState;
+  if (state === AudioPlayerState.loading) {
+    return (
+      <div data-testid="headset-spinner" style={{ position: 'relative', height: sh(100) }}>
+        <ProgressRing />
+      </div>
+    );
+  }
+  if (state !== AudioPlayerState.ready) return <div style={{ height: sh(100) }} />;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', height: sh(100) }}>
+      <RippleAnimation
+        color="#F96C00"
+        delay={0}
+        minRadius={50}
+        endRadius={40}
+        rippleCount={5}
+        duration={2300}
+        repeat
+        child={
+          <SpringButton
+            springButtonType={SpringButtonType.OnlyScale}
+            scaleCoefficient={0.8}
+            label="headset"
+            onTapUp={() => controller.playPauseAudio()}
+          >
+            {Assets.img.headset.image({ width: sw(250), height: sh(100), fit: 'contain' })}
+          </SpringButton>
+        }
+      />
+    </div>
+  );
+});
+
+/** The time text (at the right) and the seek slider, which runs left to right. */
+export const SeekRow = observer(function SeekRow({ controller }: Props) {
+  const player = controller.audioPlayerController;
+  const max = wholeSeconds(player.duration);
+  const value = Math.min(wholeSeconds(player.position), max);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sw(16) }}>
+      <span data-testid="sent-reading-time" style={{ fontSize: sp(18), whiteSpace: 'nowrap' }}>
+        {durationTimeText(player.duration, player.position)}
+      </span>
+      <div dir="ltr" style={{ width: sw(500), display: 'flex' }}>
+        <input
+          type="range"
+          data-testid="sent-reading-slider"
+          aria-label="seek"
+          min={0}
+          max={max}
+          step={max > 0 ? max / 100 : 1}
+          value={value}
+          onChange={(event) => player.handleSeek(Number(event.currentTarget.value))}
+          style={{ width: '100%', direction: 'ltr' }}
+        />
+      </div>
+    </div>
+  );
+});
