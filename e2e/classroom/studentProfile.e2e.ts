@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserPerFile, snackBarText, standinState, waitForRoute } from '../support/harness';
+import {
+  browserPerFile,
+  snackBarText,
+  standin,
+  standinState,
+  waitForRoute,
+} from '../support/harness';
 import { openSignedIn } from '../support/signedIn';
 
 const browser = browserPerFile();
@@ -31,13 +37,15 @@ describe('a pupil profile', () => {
   it('opens the sent work with the pupil id, not the group id', async () => {
     const { page, pupil } = await openProfile('زهرا محمدی');
     expect(pupil.Id).not.toBe(pupil.StudentId);
-    for (const [title, route] of [
-      ['دیکته', '/sentDictationExamScreen'],
-      ['روان\u200cخوانی', '/sentPsychicReadingExamScreen'],
+    for (const [title, route, path] of [
+      ['دیکته', '/sentDictationExamScreen', '/Dictation/GetSentExam'],
+      ['روان\u200cخوانی', '/sentPsychicReadingExamScreen', '/PsychicReading/GetSentExam'],
     ] as const) {
       await profile(page).getByLabel(title, { exact: true }).click();
       await waitForRoute(page, route);
-      expect(await stubArgs(page)).toEqual({ studentId: pupil.Id });
+      await page.locator(`[data-route="${route}"]`).getByTestId('sent-exam-card').first().waitFor();
+      const requests = await standin.requestsTo(path);
+      expect(requests.map((r) => (r.body as { Id: string }).Id)).toEqual([pupil.Id]);
       await page.goBack();
       await waitForRoute(page, '/studentProfileScreen');
     }

@@ -11,6 +11,7 @@ import { dictationRoutes, psychicReadingRoutes } from './lessons.mjs';
 import { movieRoutes } from './movie.mjs';
 import { profileRoutes } from './profile.mjs';
 import { searchRoutes } from './search.mjs';
+import { sentDictationRoutes, sentPsychicReadingRoutes } from './sentExams.mjs';
 
 /** Every area the stand-in answers; each adds its own module here. */
 /** @type {import('../server.mjs').RouteModule[]} */
@@ -22,6 +23,8 @@ export const routeModules = [
   contactRoutes,
   dictationRoutes,
   psychicReadingRoutes,
+  sentDictationRoutes,
+  sentPsychicReadingRoutes,
   movieRoutes,
   searchRoutes,
   answersRoutes,

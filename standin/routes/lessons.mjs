@@ -21,7 +21,6 @@ import { mediaUrl } from './files.mjs';
  * @property {string} listPath
  * @property {string} detailPath
  * @property {string[]} titles
- * @property {string} answerExtension  what a pupil's sent answer is: a picture or a recording
  */
 
 /** @param {number} area @param {number} n */
@@ -34,12 +33,7 @@ const areaNumber = (area) => (area.name === 'dictation' ? 1 : 2);
 export function createLessonState(area) {
   const areaNo = areaNumber(area);
   const lessons = area.titles.map((title, index) => ({ id: id(areaNo, index + 1), title }));
-  const sentExams = [1, 2].map((n) => ({
-    Id: id(areaNo + 4, n),
-    Rate: n === 1 ? 4 : null,
-    Comment: n === 1 ? 'آفرین، خیلی خوب بود' : null,
-  }));
-  return { lessons, sentExams };
+  return { lessons };
 }
 
 const levelTitles = ['مرحله اول', 'مرحله دوم', 'مرحله سوم', 'مرحله چهارم'];
@@ -188,37 +182,6 @@ export function lessonRoutes(area) {
           DictationLevelList: Array.from({ length: shown }, (_, i) => level(area, ctx, lesson, i)),
         });
       });
-
-      api.post(`${area.prefix}/GetSentExam`, (req, ctx) => {
-        /** @type {{ Id: string, Rate: number | null, Comment: string | null }[]} */
-        const sentExams = ctx.state[area.name].sentExams;
-        const pupil = String(req.body?.Id ?? '');
-        return envelope(
-          sentExams.map((exam, index) => ({
-            Id: exam.Id,
-            ExamFilePath: mediaUrl(ctx, `${area.name}-exam-${index + 1}.svg`),
-            FilePath: mediaUrl(
-              ctx,
-              `${area.name}-answer-${pupil.slice(-4)}-${index + 1}.${area.answerExtension}`,
-            ),
-            IconPath: mediaUrl(ctx, `${area.name}-icon-${index + 1}.svg`),
-            Comment: exam.Comment,
-            FileSize: 2048,
-            Rate: exam.Rate,
-            IsChecked: exam.Rate !== null,
-          })),
-        );
-      });
-
-      api.post(`${area.prefix}/RegisterRate`, (req, ctx) => {
-        /** @type {{ Id: string, Rate: number | null, Comment: string | null }[]} */
-        const sentExams = ctx.state[area.name].sentExams;
-        const exam = sentExams.find((e) => e.Id === req.body?.Id);
-        if (!exam) return envelope(null, { code: 1, message: 'آزمون پیدا نشد' });
-        exam.Rate = Number(req.body?.Rate ?? 0);
-        exam.Comment = String(req.body?.Comment ?? '');
-        return envelope(null, { code: 0, message: 'امتیاز با موفقیت ثبت شد' });
-      });
     },
   };
 }
@@ -240,7 +203,6 @@ export const dictationRoutes = lessonRoutes({
     'دیکته حروف ab',
     'دیکته حروف ABC',
   ],
-  answerExtension: 'jpg',
 });
 
 export const psychicReadingRoutes = lessonRoutes({
@@ -260,5 +222,4 @@ export const psychicReadingRoutes = lessonRoutes({
     'روانخوانی ab',
     'روانخوانی ABC',
   ],
-  answerExtension: 'mp3',
 });
