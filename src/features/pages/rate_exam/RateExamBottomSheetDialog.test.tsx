@@ -68,7 +68,19 @@ beforeEach(() => {
       build: () => createElement('main', null, 'page'),
     }),
   ]);
-  act(() => void routeManager.clearAndOpen('/sentPsychicReadingExamDetailScreen'));
+  act(
+    () =>
+      void routeManager.clearAndOpen('/sentPsychicReadingExamDetailScreen', {
+        examDetail: {
+          id: 'exam-7',
+          examFilePath: '',
+          filePath: '',
+          iconPath: '',
+          comment: '',
+          rate: 0,
+        },
+      }),
+  );
   page = routeManager.current as RouteEntry;
   render(<RouterView />);
 });
