@@ -33,9 +33,19 @@ const examData = new ExamData({
   psychicReadingLevelId: 'l1',
   examFilePath: 'https://service.example/exam.mp4',
 });
+const sentExam = {
+  id: 's1',
+  examFilePath: 'https://service.example/exam.png',
+  filePath: 'https://service.example/answer.mp3',
+  iconPath: 'https://service.example/icon.png',
+  comment: '',
+  rate: 0,
+};
 const bindingArgs: Readonly<Record<string, unknown>> = {
   '/pictureExamScreen': { examData },
   '/videoExamScreen': { examData },
+  '/sentDictationExamDetailScreen': { examDetail: sentExam },
+  '/sentPsychicReadingExamDetailScreen': { examDetail: sentExam },
 };
 
 afterEach(() => {

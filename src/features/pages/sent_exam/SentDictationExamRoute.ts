@@ -1,3 +1,4 @@
+import { lessonsRows } from '@/core/injectable/registerLessonsRows';
 import { SentDictationExamBinding } from '@/features/controllers/sent_exam/SentDictationExamBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { SentDictationExamScreen } from './SentDictationExamScreen';
@@ -6,4 +7,5 @@ import { SentDictationExamScreen } from './SentDictationExamScreen';
 export const SentDictationExamRoute: RouteModule = {
   page: SentDictationExamScreen,
   binding: new SentDictationExamBinding(),
+  rows: [lessonsRows],
 };

@@ -1,3 +1,4 @@
+import { lessonsRows } from '@/core/injectable/registerLessonsRows';
 import { SentPsychicReadingExamBinding } from '@/features/controllers/sent_exam/SentPsychicReadingExamBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { SentPsychicReadingExamScreen } from './SentPsychicReadingExamScreen';
@@ -6,4 +7,5 @@ import { SentPsychicReadingExamScreen } from './SentPsychicReadingExamScreen';
 export const SentPsychicReadingExamRoute: RouteModule = {
   page: SentPsychicReadingExamScreen,
   binding: new SentPsychicReadingExamBinding(),
+  rows: [lessonsRows],
 };

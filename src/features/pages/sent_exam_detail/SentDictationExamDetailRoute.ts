@@ -1,3 +1,4 @@
+import { lessonsRows } from '@/core/injectable/registerLessonsRows';
 import { SentDictationExamDetailBinding } from '@/features/controllers/sent_exam_detail/SentDictationExamDetailBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { SentDictationExamDetailScreen } from './SentDictationExamDetailScreen';
@@ -6,4 +7,5 @@ import { SentDictationExamDetailScreen } from './SentDictationExamDetailScreen';
 export const SentDictationExamDetailRoute: RouteModule = {
   page: SentDictationExamDetailScreen,
   binding: new SentDictationExamDetailBinding(),
+  rows: [lessonsRows],
 };

@@ -1,3 +1,4 @@
+import { lessonsRows } from '@/core/injectable/registerLessonsRows';
 import { SentPsychicReadingExamDetailBinding } from '@/features/controllers/sent_exam_detail/SentPsychicReadingExamDetailBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { SentPsychicReadingExamDetailScreen } from './SentPsychicReadingExamDetailScreen';
@@ -6,4 +7,5 @@ import { SentPsychicReadingExamDetailScreen } from './SentPsychicReadingExamDeta
 export const SentPsychicReadingExamDetailRoute: RouteModule = {
   page: SentPsychicReadingExamDetailScreen,
   binding: new SentPsychicReadingExamDetailBinding(),
+  rows: [lessonsRows],
 };
