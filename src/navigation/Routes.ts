@@ -63,6 +63,11 @@ export class Routes {
           ),
       },
       {
+        name: RouteNames.groupChatListScreen,
+        load: () =>
+          import('@/features/pages/groups/GroupChatListRoute').then((m) => m.GroupChatListRoute),
+      },
+      {
         name: RouteNames.webViewHelpScreen,
         load: () =>
           import('@/features/pages/help/WebViewHelpRoute').then((m) => m.WebViewHelpRoute),

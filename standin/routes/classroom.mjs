@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { envelope } from '../envelope.mjs';
 import { mediaUrl } from './files.mjs';
 
-// Fixtures of the classroom: pupils known by their pupil code, the teacher's class and one
-// chat group. Each pupil's "Id" and "StudentId" differ, so that a screen handing on the wrong
+// Fixtures of the classroom: pupils known by their pupil code, the teacher's class and its
+// chat groups. Each pupil's "Id" and "StudentId" differ, so that a screen handing on the wrong
 // one shows. The photos are the stand-in's own pictures; one pupil's address leads nowhere.
 const pupilFixtures = [
   { name: 'علی رضایی', code: '1001', inClass: true },
@@ -41,6 +41,13 @@ export function createClassroom() {
       LastMessage: 'سلام بچه ها',
       ModifyDate: '2024-10-06T10:30:00',
       memberIds: pupils.slice(0, 2).map((p) => p.StudentId),
+    },
+    {
+      Id: '62000000-0000-0000-0000-000000000002',
+      Name: 'گروه ریاضی',
+      LastMessage: 'تکلیف فردا: صفحه ۱۲',
+      ModifyDate: '2024-10-07T08:15:00',
+      memberIds: pupils.slice(2, 4).map((p) => p.StudentId),
     },
   ];
   const classIds = pupils.filter((_, index) => pupilFixtures[index]?.inClass).map((p) => p.Id);
@@ -81,6 +88,7 @@ function classroom(ctx) {
   return { ...state, inClass, group };
 }
 
+// Successful group and member actions answer without a "Message", so the app's own texts show.
 /** @type {import('../server.mjs').RouteModule} */
 export const classroomRoutes = {
   name: 'classroom',
@@ -126,7 +134,7 @@ export const classroomRoutes = {
         memberIds: members,
       };
       classroom(ctx).groups.push(group);
-      return envelope(groupResponse(group), { code: 0, message: 'گروه با موفقیت ساخته شد' });
+      return envelope(groupResponse(group));
     });
 
     api.post('/Conversation/RemoveGroup', (req, ctx) => {
@@ -134,7 +142,7 @@ export const classroomRoutes = {
       const index = room.groups.findIndex((g) => g.Id === req.body?.GroupId);
       if (index < 0) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
       room.groups.splice(index, 1);
-      return envelope(null, { code: 0, message: 'گروه حذف شد' });
+      return envelope(null);
     });
 
     api.post('/Conversation/GetMembers', (req, ctx) => {
@@ -169,14 +177,14 @@ export const classroomRoutes = {
       const ids = Array.isArray(req.body?.MemberIds) ? req.body.MemberIds.map(String) : [];
       for (const memberId of ids)
         if (!group.memberIds.includes(memberId)) group.memberIds.push(memberId);
-      return envelope(null, { code: 0, message: 'اعضا اضافه شدند' });
+      return envelope(null);
     });
 
     api.post('/Conversation/RemoveMember', (req, ctx) => {
       const group = classroom(ctx).group(req.body?.GroupId);
       if (!group) return envelope(null, { code: 1, message: 'گروه پیدا نشد' });
       group.memberIds = group.memberIds.filter((memberId) => memberId !== req.body?.MemberId);
-      return envelope(null, { code: 0, message: 'عضو حذف شد' });
+      return envelope(null);
     });
   },
 };

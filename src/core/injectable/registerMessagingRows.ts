@@ -1,10 +1,13 @@
 import { ConversationMessageRepositoryModule } from '@/data/repositories/chat/ConversationMessageRepositoryModule';
+import { GroupRepositoryModule } from '@/data/repositories/group/GroupRepositoryModule';
 import { PrivateChatSocketRepositoryModule } from '@/data/repositories/chat/PrivateChatSocketRepositoryModule';
 import { StudentRepositoryModule } from '@/data/repositories/students/StudentRepositoryModule';
 import { IConversationMessageRepository } from '@/domain/repositories/chat/IConversationMessageRepository';
 import { IGroupChatSocketRepository } from '@/domain/repositories/chat/IGroupChatSocketRepository';
 import { IPrivateChatSocketRepository } from '@/domain/repositories/chat/IPrivateChatSocketRepository';
+import { IGroupRepository } from '@/domain/repositories/group/IGroupRepository';
 import { IStudentsRepository } from '@/domain/repositories/students/IStudentsRepository';
+import { AddMemberUseCase } from '@/domain/usecase/chat/AddMemberUseCase';
 import {
   IGroupChatSocketUseCase,
   IPrivateChatSocketUseCase,
@@ -12,8 +15,15 @@ import {
 import { ConversationMessagesUseCaseModule } from '@/domain/usecase/chat/ConversationMessagesUseCaseModule';
 import { DownloadChatFileUseCase } from '@/domain/usecase/chat/DownloadChatFileUseCase';
 import { GetConversationMessagesUseCase } from '@/domain/usecase/chat/GetConversationMessagesUseCase';
+import { GetGroupMembersUseCase } from '@/domain/usecase/chat/GetGroupMembersUseCase';
+import { GetUsersNotExistInGroupUseCase } from '@/domain/usecase/chat/GetUsersNotExistInGroupUseCase';
 import { PrivateChatSocketUseCaseModule } from '@/domain/usecase/chat/PrivateChatSocketUseCaseModule';
+import { RemoveMemberUseCase } from '@/domain/usecase/chat/RemoveMemberUseCase';
 import { IUploadChatFileUseCase } from '@/domain/usecase/chat/UploadChatFileUseCase';
+import { AddGroupUseCase } from '@/domain/usecase/group/AddGroupUseCase';
+import { GetGroupUseCase } from '@/domain/usecase/group/GetGroupUseCase';
+import { GroupUseCaseModule } from '@/domain/usecase/group/GroupUseCaseModule';
+import { RemoveGroupUseCase } from '@/domain/usecase/group/RemoveGroupUseCase';
 import { AddStudentUseCase } from '@/domain/usecase/student/AddStudentUseCase';
 import { CheckStudentUseCase } from '@/domain/usecase/student/CheckStudentUseCase';
 import { GetStudentsUseCase } from '@/domain/usecase/student/GetStudentsUseCase';
@@ -24,16 +34,17 @@ import { networkRows } from './registerNetworkRows';
 
 /**
  * The classroom's and the chat's repositories and use cases: the socket channels (factories,
- * one per chat screen), conversations, groups and members, pupils. Rows still to come, by
- * number: 32 (repository), 53-56, 63-65 (use cases). Row 84, the pupil removal, has no
- * operation and no caller, and is left out.
+ * one per chat screen), conversations, groups and members, pupils. Row 84, the pupil removal, has
+ * no operation and no caller, and is left out.
  */
 export function registerMessagingRows(container: Container): void {
   const socketRepositoryModule = new PrivateChatSocketRepositoryModule(container);
   const socketUseCaseModule = new PrivateChatSocketUseCaseModule(container);
   const conversationRepositoryModule = new ConversationMessageRepositoryModule(container);
+  const groupRepositoryModule = new GroupRepositoryModule(container);
   const studentRepositoryModule = new StudentRepositoryModule(container);
   const conversationUseCaseModule = new ConversationMessagesUseCaseModule(container);
+  const groupUseCaseModule = new GroupUseCaseModule(container);
   const studentUseCaseModule = new StudentUseCaseModule(container);
 
   // Factories: each chat screen gets a channel of its own, bound to the token of that moment.
@@ -52,6 +63,9 @@ export function registerMessagingRows(container: Container): void {
   container.registerLazySingleton(IConversationMessageRepository, () =>
     conversationRepositoryModule.provideConversationMessageRepository(),
   ); // 25
+  container.registerLazySingleton(IGroupRepository, () =>
+    groupRepositoryModule.provideGroupRepository(),
+  ); // 32
   container.registerLazySingleton(IStudentsRepository, () =>
     studentRepositoryModule.provideStudentRepository(),
   ); // 45
@@ -64,6 +78,27 @@ export function registerMessagingRows(container: Container): void {
   container.registerLazySingleton(DownloadChatFileUseCase, () =>
     conversationUseCaseModule.provideDownloadChatFileUseCase(),
   ); // 52
+  container.registerLazySingleton(GetGroupMembersUseCase, () =>
+    conversationUseCaseModule.provideGetGroupMembersUseCase(),
+  ); // 53
+  container.registerLazySingleton(RemoveMemberUseCase, () =>
+    conversationUseCaseModule.provideRemoveMemberUseCase(),
+  ); // 54
+  container.registerLazySingleton(AddMemberUseCase, () =>
+    conversationUseCaseModule.provideAddMemberUseCase(),
+  ); // 55
+  container.registerLazySingleton(GetUsersNotExistInGroupUseCase, () =>
+    conversationUseCaseModule.provideGetUsersNotExistInGroupUseCase(),
+  ); // 56
+  container.registerLazySingleton(GetGroupUseCase, () =>
+    groupUseCaseModule.provideGetGroupUseCase(),
+  ); // 63
+  container.registerLazySingleton(AddGroupUseCase, () =>
+    groupUseCaseModule.provideAddGroupUseCase(),
+  ); // 64
+  container.registerLazySingleton(RemoveGroupUseCase, () =>
+    groupUseCaseModule.provideRemoveGroupUseCase(),
+  ); // 65
   container.registerLazySingleton(GetStudentsUseCase, () =>
     studentUseCaseModule.provideStudentUseCase(),
   ); // 81

@@ -6,12 +6,22 @@ import type { ChatApiService } from '@/data/api/chat/ChatApiService';
 import type { SendProgress } from '@/data/api/HttpClient';
 import { ConversationMessageDtoMapper } from '@/data/dto/chat/ConversationMessageDtoMapper';
 import type { ConversationMessagesRequest } from '@/data/dto/chat/ConversationMessagesRequest';
+import { GroupMemberDtoMapper } from '@/data/dto/chat/GroupMemberDtoMapper';
+import type {
+  AddMemberRequest,
+  GroupMemberRequest,
+  RemoveMemberRequest,
+} from '@/data/dto/chat/MemberRequests';
 import { UploadChatDtoMapper } from '@/data/dto/chat/UploadChatDtoMapper';
 import { UploadChatFileRequest } from '@/data/dto/chat/UploadChatFileRequest';
+import { StudentsResponseMapper } from '@/data/dto/students/StudentsResponseMapper';
 import type { ConversationMessageModel } from '@/domain/model/chat/ConversationMessageModel';
 import type { UploadChatFileModel } from '@/domain/model/chat/UploadChatFileModel';
+import type { GroupMemberModel } from '@/domain/model/group/GroupMemberModel';
 import type { MainModel } from '@/domain/model/MainModel';
+import type { StudentModel } from '@/domain/model/student/StudentModel';
 import type { IConversationMessageRepository } from '@/domain/repositories/chat/IConversationMessageRepository';
+import { requestMainModel } from '../requestMainModel';
 
 export const downloadFailureText = 'خطای سرور رخ داده است دوباره تلاش کنید';
 
@@ -55,5 +65,29 @@ export class ConversationMessageRepositoryImpl implements IConversationMessageRe
     }
     const result = await makeRequest(() => this._api.downloadFile(address));
     return result.kind === 'Success' ? result : failure(ApiError.server(downloadFailureText));
+  }
+
+  async getMembersGroup(
+    request: GroupMemberRequest,
+  ): Promise<Result<MainModel<GroupMemberModel[]>>> {
+    const result = await makeRequest(() => this._api.getGroupMembers(request));
+    return result.kind === 'Success' ? success(GroupMemberDtoMapper.toModel(result.value)) : result;
+  }
+
+  async getUsersNotExitsInGroup(
+    request: GroupMemberRequest,
+  ): Promise<Result<MainModel<StudentModel[]>>> {
+    const result = await makeRequest(() => this._api.getUsersNotExitsInGroup(request));
+    return result.kind === 'Success'
+      ? success(StudentsResponseMapper.toModel(result.value))
+      : result;
+  }
+
+  addMember(request: AddMemberRequest): Promise<Result<MainModel>> {
+    return requestMainModel(() => this._api.addMember(request));
+  }
+
+  removeMember(request: RemoveMemberRequest): Promise<Result<MainModel>> {
+    return requestMainModel(() => this._api.removeMember(request));
   }
 }

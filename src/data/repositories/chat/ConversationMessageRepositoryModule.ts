@@ -7,7 +7,7 @@ import type { IConversationMessageRepository } from '@/domain/repositories/chat/
 export class ConversationMessageRepositoryModule {
   constructor(private readonly _container: Container = getIt) {}
 
-  /** The repository and its mappers load with the first chat, not with the first screen. */
+  /** The repository and its mappers load with the first chat or member sheet, not with the first screen. */
   provideConversationMessageRepository(): IConversationMessageRepository {
     const load = async () => {
       const { ConversationMessageRepositoryImpl } =
@@ -21,6 +21,10 @@ export class ConversationMessageRepositoryModule {
       getConversationMessages: 'async',
       uploadFile: 'async',
       downloadFile: 'async',
+      getMembersGroup: 'async',
+      getUsersNotExitsInGroup: 'async',
+      addMember: 'async',
+      removeMember: 'async',
     });
   }
 }

@@ -1,15 +1,33 @@
 import { createElement } from 'react';
 import { sh, sw } from '@/core/util/ScreenUtil';
-import { routeManager } from '@/navigation/RouteManager';
+import { useRouteEntry } from '@/navigation/RouteEntryContext';
+import { routeManager, type RouteEntry } from '@/navigation/RouteManager';
 import { DefaultDialogView, type DefaultDialogOptions } from './DefaultDialogView';
+
+/** The buttons' actions, told which dialog they stand in so that they can close that one. */
+export interface DialogActions {
+  onCancel: (dialog: RouteEntry) => void;
+  onConfirm: (dialog: RouteEntry) => void;
+}
+
+export type DialogOptions = Omit<DefaultDialogOptions, keyof DialogActions> & DialogActions;
+
+function OwnEntryDialogView({ onCancel, onConfirm, ...options }: DialogOptions) {
+  const dialog = useRouteEntry();
+  return createElement(DefaultDialogView, {
+    ...options,
+    onCancel: () => onCancel(dialog),
+    onConfirm: () => onConfirm(dialog),
+  });
+}
 
 /**
  * Opens the confirmation dialog over the current route; resolves when it closes. Its
  * buttons never close it: that is their actions' job. A tap outside closes it and runs
  * neither action.
  */
-export async function defaultDialog(options: DefaultDialogOptions): Promise<void> {
-  await routeManager.showDialog(createElement(DefaultDialogView, options), {
+export async function defaultDialog(options: DialogOptions): Promise<void> {
+  await routeManager.showDialog(createElement(OwnEntryDialogView, options), {
     barrierDismissible: true,
   });
 }
@@ -17,8 +35,8 @@ export async function defaultDialog(options: DefaultDialogOptions): Promise<void
 /** The deletion confirmation of the classroom features. */
 export function showDeleteDialog(
   message: string,
-  onCancel: () => void,
-  onConfirm: () => void,
+  onCancel: DialogActions['onCancel'],
+  onConfirm: DialogActions['onConfirm'],
 ): Promise<void> {
   return defaultDialog({
     title: '',

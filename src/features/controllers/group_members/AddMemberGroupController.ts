@@ -1,0 +1,46 @@
+import { BaseUiState } from '@/core/base/BaseUiState';
+import { snackBarProperty } from '@/core/util/SnackBarProperty';
+import type { AddMemberRequest, GroupMemberRequest } from '@/data/dto/chat/MemberRequests';
+import type { AddMemberUseCase } from '@/domain/usecase/chat/AddMemberUseCase';
+import type { GetUsersNotExistInGroupUseCase } from '@/domain/usecase/chat/GetUsersNotExistInGroupUseCase';
+import { PupilPickController } from '@/features/controllers/groups/PupilPickController';
+import type { AddMemberState } from './AddMemberState';
+
+const unknownErrorText = 'خطای نامشخص';
+const addedText = 'با موفقیت به گروه اضافه شد.';
+
+/** The add-member sheet: the teacher's pupils not yet in the group, ticked and added. */
+export class AddMemberGroupController extends PupilPickController {
+  constructor(
+    private readonly _addMemberUseCase: AddMemberUseCase,
+    private readonly _getUsersNotExistInGroupUseCase: GetUsersNotExistInGroupUseCase,
+  ) {
+    super();
+  }
+
+  get addMemberState(): AddMemberState {
+    return this.pickState;
+  }
+
+  /** A refusal is a notice over the list as it was. */
+  async fetchStudents(request: GroupMemberRequest): Promise<void> {
+    this.setUiState(BaseUiState.onLoading());
+    const result = await this._getUsersNotExistInGroupUseCase.execute(request);
+    if (this.isClosed) return;
+    if (result.kind === 'Failure') {
+      this.showFullScreenError(result.error);
+      return;
+    }
+    const answer = result.value;
+    if (answer.code === 0) this._showStudents(answer.data ?? []);
+    else this.sendSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
+    this.setUiState(BaseUiState.onSuccess());
+  }
+
+  async addMember(
+    request: AddMemberRequest,
+    close: (state: AddMemberState) => void,
+  ): Promise<void> {
+    await this._submit(() => this._addMemberUseCase.execute(request), addedText, close);
+  }
+}
