@@ -33,7 +33,12 @@ function GroupRow({
         <div style={{ display: 'flex', alignItems: 'center', gap: sw(12) }}>
           {Assets.svg.icProfile2.svg({ width: sw(46), height: sw(46) })}
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...ellipsis, fontSize: sp(20), fontWeight: 700 }}>{group.name}</div>
+            <div
+              data-testid="group-name"
+              style={{ ...ellipsis, fontSize: sp(20), fontWeight: 700 }}
+            >
+              {group.name}
+            </div>
             <div style={{ ...ellipsis, fontSize: sp(15), color: '#555' }}>{group.lastMessage}</div>
           </div>
         </div>

@@ -1,0 +1,266 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  browserPerFile,
+  openRoute,
+  snackBarText,
+  standin,
+  standinState,
+  waitForRoute,
+} from '../support/harness';
+import { openSignedIn, teacherToken } from '../support/signedIn';
+
+const browser = browserPerFile();
+
+interface Pupil {
+  Id: string;
+  StudentId: string;
+  FullName: string;
+}
+
+const firstGroup = { id: '62000000-0000-0000-0000-000000000001', name: 'گروه کلاس اول' };
+const secondGroup = { id: '62000000-0000-0000-0000-000000000002', name: 'گروه ریاضی' };
+
+const screen = (page: Page) => page.locator('[data-route="/groupChatListScreen"]');
+const addSheet = (page: Page) => page.getByTestId('add-group-sheet');
+const membersSheet = (page: Page) => page.getByTestId('group-members-sheet');
+const addMemberSheet = (page: Page) => page.getByTestId('add-member-sheet');
+const dialog = (page: Page) => page.getByTestId('default-dialog');
+const confirmButton = (sheet: ReturnType<typeof addSheet>) =>
+  sheet.getByRole('button', { name: 'تایید و اضافه کردن' });
+
+const bodiesOf = async (path: string) => (await standin.requestsTo(path)).map((r) => r.body);
+
+const textsOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateAll((rows) => rows.map((row) => row.textContent?.trim() ?? ''));
+
+const groupNames = (page: Page) =>
+  screen(page)
+    .getByTestId('group-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[data-testid="group-name"]')?.textContent ?? ''),
+    );
+
+async function openGroups(): Promise<Page> {
+  const { page } = await openSignedIn(browser(), '/groupChatListScreen');
+  await screen(page).locator('[data-ui-state="OnSuccess"]').first().waitFor();
+  return page;
+}
+
+async function pupilsByName(): Promise<Map<string, Pupil>> {
+  const { classroom } = await standinState<{ classroom: { pupils: Pupil[] } }>();
+  return new Map(classroom.pupils.map((p) => [p.FullName, p]));
+}
+
+/** The members sheet over the group chat's place, as its toolbar opens it. */
+async function openMembers(groupId: string): Promise<Page> {
+  const { page } = await openSignedIn(browser(), '/home');
+  await openRoute(page, '/groupChatScreen', { groupId, groupName: firstGroup.name });
+  await waitForRoute(page, '/groupChatScreen');
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { __openGroupMembers: (g: string) => void }).__openGroupMembers(id),
+    groupId,
+  );
+  await page.locator('[data-testid="group-members-sheet"][data-ui-state="OnSuccess"]').waitFor();
+  return page;
+}
+
+describe('the group list', () => {
+  it('loads once per visit, searches name and last message, and opens a group', async () => {
+    const page = await openGroups();
+    expect(await groupNames(page)).toEqual([firstGroup.name, secondGroup.name]);
+    expect(await bodiesOf('/Conversation/GetGroup')).toEqual([
+      { CultureId: 1065, Token: teacherToken },
+    ]);
+
+    const search = screen(page).getByLabel('جستجو');
+    for (const [text, names] of [
+      ['ریاضی', [secondGroup.name]],
+      ['سلام', [firstGroup.name]],
+      ['گروه', [firstGroup.name, secondGroup.name]],
+      ['هیچ', []],
+      ['', [firstGroup.name, secondGroup.name]],
+    ] as const) {
+      await search.fill(text);
+      await expect.poll(() => groupNames(page)).toEqual(names);
+    }
+
+    // Neither a resize nor the keyboard loads again.
+    await page.setViewportSize({ width: 430, height: 800 });
+    await search.focus();
+    await page.setViewportSize({ width: 932, height: 430 });
+    await screen(page).getByLabel(secondGroup.name, { exact: true }).click();
+    await waitForRoute(page, '/groupChatScreen');
+    expect(JSON.parse(await page.getByTestId('stub-route-args').innerText())).toEqual({
+      groupId: secondGroup.id,
+      groupName: secondGroup.name,
+    });
+    expect(await standin.requestsTo('/Conversation/GetGroup')).toHaveLength(1);
+  });
+
+  it('removes a group after "بله", closing the dialog, and reloads; "خیر" sends nothing', async () => {
+    const page = await openGroups();
+    const remove = screen(page).getByLabel(`remove ${secondGroup.name}`);
+    await remove.click();
+    expect(await dialog(page).innerText()).toContain('از حذف این گروه اطمینان دارید ؟');
+    await dialog(page).getByRole('button', { name: 'خیر' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await standin.requestsTo('/Conversation/RemoveGroup')).toHaveLength(0);
+
+    await remove.click();
+    await dialog(page).getByRole('button', { name: 'بله' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => snackBarText(page)).toBe('گروه با موفقیت حذف شد.');
+    expect(await bodiesOf('/Conversation/RemoveGroup')).toEqual([
+      { GroupId: secondGroup.id, CultureId: 1065, Token: teacherToken },
+    ]);
+    await expect.poll(() => groupNames(page)).toEqual([firstGroup.name]);
+    expect(await standin.requestsTo('/Conversation/GetGroup')).toHaveLength(2);
+  });
+
+  it('shows no groups for an accepted answer without a list', async () => {
+    await standin.fault('/api/Conversation/GetGroup', {
+      body: { Code: 0, Message: null, Token: null },
+    });
+    const page = await openGroups();
+    expect(await groupNames(page)).toEqual([]);
+    await screen(page).getByLabel('جستجو').fill('گروه');
+    expect(await groupNames(page)).toEqual([]);
+  });
+});
+
+describe('creating a group', () => {
+  it('checks the name and the ticks first, then sends the two ticked pupils and reloads', async () => {
+    const page = await openGroups();
+    await screen(page).getByRole('button', { name: 'ایجاد گروه' }).click();
+    const sheet = addSheet(page);
+    await page.locator('[data-testid="add-group-sheet"][data-ui-state="OnSuccess"]').waitFor();
+    expect(await bodiesOf('/membership/GetUsers')).toEqual([
+      { CultureId: 1065, Token: teacherToken },
+    ]);
+
+    await confirmButton(sheet).click();
+    await expect.poll(() => snackBarText(page)).toBe('لطفا نام گروه را وارد نمائید.');
+    await sheet.getByLabel('نام گروه را وارد نمائید').fill('کلاس');
+    await confirmButton(sheet).click();
+    await expect.poll(() => snackBarText(page)).toBe('یک دانش آموز را باید انتخاب نمائید.');
+    expect(await standin.requestsTo('/Conversation/AddGroup')).toHaveLength(0);
+
+    // One by its row, one by its box; a third ticked and unticked again.
+    await sheet.getByLabel('علی رضایی').click();
+    await sheet.getByLabel('Nika Rahimi').getByRole('checkbox').click();
+    await sheet.getByLabel('حسین کریمی').click();
+    await sheet.getByLabel('حسین کریمی').click();
+    await confirmButton(sheet).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => snackBarText(page)).toBe('گروه با موفقیت ایجاد شد.');
+
+    const pupils = await pupilsByName();
+    const [body] = (await bodiesOf('/Conversation/AddGroup')) as {
+      Name: string;
+      MemberList: string[];
+      CultureId: unknown;
+      Token: string;
+    }[];
+    expect(body?.Name).toBe('کلاس');
+    expect(body?.CultureId).toBe(1065);
+    expect(body?.Token).toBe(teacherToken);
+    expect([...(body?.MemberList ?? [])].sort()).toEqual(
+      [pupils.get('علی رضایی')?.StudentId, pupils.get('Nika Rahimi')?.StudentId].sort(),
+    );
+    await expect.poll(() => groupNames(page)).toContain('کلاس');
+    expect(await standin.requestsTo('/Conversation/GetGroup')).toHaveLength(2);
+  });
+
+  it('a sheet dragged away reloads nothing and opens empty the next time', async () => {
+    const page = await openGroups();
+    const open = async () => {
+      await screen(page).getByRole('button', { name: 'ایجاد گروه' }).click();
+      await page.locator('[data-testid="add-group-sheet"][data-ui-state="OnSuccess"]').waitFor();
+    };
+    await open();
+    await addSheet(page).getByLabel('نام گروه را وارد نمائید').fill('کلاس');
+    await addSheet(page).getByLabel('علی رضایی').click();
+    await page.goBack();
+    await addSheet(page).waitFor({ state: 'detached' });
+    await open();
+    expect(await addSheet(page).getByLabel('نام گروه را وارد نمائید').inputValue()).toBe('');
+    expect(await addSheet(page).getByRole('checkbox', { checked: true }).count()).toBe(0);
+    expect(await standin.requestsTo('/Conversation/GetGroup')).toHaveLength(1);
+    expect(await standin.requestsTo('/membership/GetUsers')).toHaveLength(2);
+  });
+});
+
+describe('the members of a group', () => {
+  it('lists them with the culture id as text and removes one once, reloading before closing', async () => {
+    const page = await openMembers(firstGroup.id);
+    expect(await textsOf(page, 'member-row')).toEqual(['علی رضایی', 'زهرا محمدی']);
+    expect(await bodiesOf('/Conversation/GetMembers')).toEqual([
+      { GroupId: firstGroup.id, CultureId: '1065', Token: teacherToken },
+    ]);
+
+    await standin.fault('/api/Conversation/RemoveMember', { delayMs: 600, times: 1 });
+    await membersSheet(page).getByLabel('remove علی رضایی').click();
+    expect(await dialog(page).innerText()).toContain('از حذف این عضو اطمینان دارید ؟');
+    const yes = dialog(page).getByRole('button', { name: 'بله' });
+    await yes.click();
+    await yes.click({ force: true });
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => snackBarText(page)).toBe('با موفقیت از گروه حذف شد.');
+
+    const pupils = await pupilsByName();
+    expect(await bodiesOf('/Conversation/RemoveMember')).toEqual([
+      {
+        GroupId: firstGroup.id,
+        MemberId: pupils.get('علی رضایی')?.StudentId,
+        CultureId: '1065',
+        Token: teacherToken,
+      },
+    ]);
+    const log = await standin.log();
+    const removal = log.find((r) => r.path === '/api/Conversation/RemoveMember');
+    const reloads = log.filter((r) => r.path === '/api/Conversation/GetMembers');
+    expect(reloads).toHaveLength(2);
+    expect(reloads[1]?.seq).toBeGreaterThan(removal?.seq ?? Infinity);
+    expect(await textsOf(page, 'member-row')).toEqual(['زهرا محمدی']);
+    await membersSheet(page).waitFor();
+  });
+
+  it('adds the ticked pupils not yet in the group and reloads the members', async () => {
+    const page = await openMembers(firstGroup.id);
+    await membersSheet(page).getByRole('button', { name: 'اضافه کردن دانش آموز' }).click();
+    await page.locator('[data-testid="add-member-sheet"][data-ui-state="OnSuccess"]').waitFor();
+    expect(await bodiesOf('/Conversation/GetUsersNotExistInGroup')).toEqual([
+      { GroupId: firstGroup.id, CultureId: '1065', Token: teacherToken },
+    ]);
+    const sheet = addMemberSheet(page);
+    expect(await textsOf(page, 'pupil-row')).toEqual(['حسین کریمی', 'فاطمه حسینی', 'Nika Rahimi']);
+
+    await confirmButton(sheet).click();
+    await expect.poll(() => snackBarText(page)).toBe('یک دانش آموز را باید انتخاب نمائید.');
+    await sheet.getByLabel('Nika Rahimi').click();
+    await confirmButton(sheet).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => snackBarText(page)).toBe('با موفقیت به گروه اضافه شد.');
+
+    const pupils = await pupilsByName();
+    expect(await bodiesOf('/Conversation/AddMember')).toEqual([
+      {
+        GroupId: firstGroup.id,
+        MemberIds: [pupils.get('Nika Rahimi')?.StudentId],
+        CultureId: '1065',
+        Token: teacherToken,
+      },
+    ]);
+    await expect
+      .poll(() => textsOf(page, 'member-row'))
+      .toEqual(['علی رضایی', 'زهرا محمدی', 'Nika Rahimi']);
+
+    // The next add sheet starts empty and loads again.
+    await membersSheet(page).getByRole('button', { name: 'اضافه کردن دانش آموز' }).click();
+    await page.locator('[data-testid="add-member-sheet"][data-ui-state="OnSuccess"]').waitFor();
+    expect(await textsOf(page, 'pupil-row')).toEqual(['حسین کریمی', 'فاطمه حسینی']);
+    expect(await addMemberSheet(page).getByRole('checkbox', { checked: true }).count()).toBe(0);
+  });
+});
