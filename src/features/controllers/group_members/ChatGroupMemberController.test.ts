@@ -5,6 +5,7 @@ import type { GroupMemberModel } from '@/domain/model/group/GroupMemberModel';
 import type { MainModel } from '@/domain/model/MainModel';
 import { GetGroupMembersUseCase } from '@/domain/usecase/chat/GetGroupMembersUseCase';
 import { RemoveMemberUseCase } from '@/domain/usecase/chat/RemoveMemberUseCase';
+import { PendingAnswers } from '../../../../test/support/pendingAnswers';
 import { ChatGroupMemberController } from './ChatGroupMemberController';
 import { unusedChatHistory } from '../../../../test/support/unusedChatHistory';
 
@@ -13,22 +14,6 @@ const member = (n: number): GroupMemberModel => ({
   fullName: `member ${n}`,
   pictureUrl: '',
 });
-
-/** Answers that a test releases by hand, so that it can act while a request runs. */
-class PendingAnswers {
-  readonly sent: string[] = [];
-  private readonly _waiting: ((answer: Result<MainModel<never>>) => void)[] = [];
-
-  take(operation: string) {
-    this.sent.push(operation);
-    return new Promise<Result<MainModel<never>>>((resolve) => this._waiting.push(resolve));
-  }
-
-  async answer(result: Result<MainModel<unknown>>): Promise<void> {
-    this._waiting.shift()?.(result as Result<MainModel<never>>);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
 
 function setUp() {
   const answers = new PendingAnswers();

@@ -6,6 +6,7 @@ import type { MainModel } from '@/domain/model/MainModel';
 import type { IGroupRepository } from '@/domain/repositories/group/IGroupRepository';
 import { GetGroupUseCase } from '@/domain/usecase/group/GetGroupUseCase';
 import { RemoveGroupUseCase } from '@/domain/usecase/group/RemoveGroupUseCase';
+import { PendingAnswers } from '../../../../test/support/pendingAnswers';
 import { GroupChatListController } from './GroupChatListController';
 
 const group = (name: string, lastMessage: string, id = name): GroupModel => ({
@@ -14,22 +15,6 @@ const group = (name: string, lastMessage: string, id = name): GroupModel => ({
   lastMessage,
 });
 const groups = [group('کلاس اول', 'سلام بچه ها'), group('Math', 'تکلیف'), group('', 'ریاضی')];
-
-/** Answers that a test releases by hand, so that it can act while a request runs. */
-class PendingAnswers {
-  readonly sent: string[] = [];
-  private readonly _waiting: ((answer: Result<MainModel<never>>) => void)[] = [];
-
-  take(operation: string) {
-    this.sent.push(operation);
-    return new Promise<Result<MainModel<never>>>((resolve) => this._waiting.push(resolve));
-  }
-
-  async answer(result: Result<MainModel<unknown>>): Promise<void> {
-    this._waiting.shift()?.(result as Result<MainModel<never>>);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
 
 function setUp() {
   const answers = new PendingAnswers();

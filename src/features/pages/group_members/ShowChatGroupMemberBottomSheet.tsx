@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { BaseScreen } from '@/core/base/BaseScreen';
 import { useLoadOnce } from '@/core/base/useLoadOnce';
-import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
+import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { GroupMemberModel } from '@/domain/model/group/GroupMemberModel';
 import { AddMemberGroupController } from '@/features/controllers/group_members/AddMemberGroupController';
 import { AddMemberState } from '@/features/controllers/group_members/AddMemberState';
@@ -9,8 +8,9 @@ import { ChatGroupMemberBinding } from '@/features/controllers/group_members/Cha
 import { ChatGroupMemberController } from '@/features/controllers/group_members/ChatGroupMemberController';
 import { confirmRemoval } from '@/features/pages/groups/confirmRemoval';
 import { PlusTextButton } from '@/features/pages/groups/PlusTextButton';
+import { PupilRow } from '@/features/pages/groups/PupilRow';
 import { RemoveIconButton } from '@/features/pages/groups/RemoveIconButton';
-import { StudentPhoto } from '@/features/pages/students/StudentPhoto';
+import { SheetScaffold } from '@/features/pages/groups/SheetScaffold';
 import { routeManager } from '@/navigation/RouteManager';
 import { useController } from '@/navigation/RouteEntryContext';
 import { AddMemberGroupChatBottomSheet } from './AddMemberGroupChatBottomSheet';
@@ -57,22 +57,11 @@ function MemberRow({ member, onRemove }: { member: GroupMemberModel; onRemove: (
       data-testid="member-row"
       style={{ display: 'flex', alignItems: 'center', gap: sw(12), padding: `${sh(6)} 0` }}
     >
-      <div style={{ width: sw(50), height: sw(50), flex: 'none' }}>
-        <StudentPhoto url={member.pictureUrl} radius={sr(25)} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: sp(18),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {member.fullName}
-      </div>
-      <RemoveIconButton label={`remove ${member.fullName}`} onPress={onRemove} />
+      <PupilRow
+        pictureUrl={member.pictureUrl}
+        fullName={member.fullName}
+        end={<RemoveIconButton label={`remove ${member.fullName}`} onPress={onRemove} />}
+      />
     </div>
   );
 }
@@ -86,43 +75,23 @@ export const ShowChatGroupMemberBottomSheet = observer(function ShowChatGroupMem
   const controller = useController(ChatGroupMemberController);
   const load = useLoadOnce(() => fetchMembers(controller, groupId));
   return (
-    <div
-      data-testid="group-members-sheet"
-      data-ui-state={controller.uiState.kind}
-      style={{
-        position: 'relative',
-        background: '#fff',
-        borderRadius: `${sr(20)} ${sr(20)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
-      <BaseScreen controller={controller} retry={load} style={{ height: sh(340) }}>
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            padding: `${sh(10)} ${sw(20)} ${sh(16)}`,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <h2 style={{ margin: 0, fontSize: sp(22), fontWeight: 700 }}>اعضای گروه </h2>
-            <PlusTextButton
-              label="اضافه کردن دانش آموز"
-              onPress={() => void navigateToAddMemberBottomSheet(controller, groupId)}
-            />
-          </div>
-          <div data-testid="member-list" style={{ height: sh(280), overflowY: 'auto' }}>
-            {controller.members?.map((member, index) => (
-              <MemberRow
-                key={`${member.studentId}-${index}`}
-                member={member}
-                onRemove={() => removeMember(controller, groupId, member)}
-              />
-            ))}
-          </div>
-        </div>
-      </BaseScreen>
-    </div>
+    <SheetScaffold controller={controller} testId="group-members-sheet" height={340} retry={load}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h2 style={{ margin: 0, fontSize: sp(22), fontWeight: 700 }}>اعضای گروه </h2>
+        <PlusTextButton
+          label="اضافه کردن دانش آموز"
+          onPress={() => void navigateToAddMemberBottomSheet(controller, groupId)}
+        />
+      </div>
+      <div data-testid="member-list" style={{ height: sh(280), overflowY: 'auto' }}>
+        {controller.members?.map((member, index) => (
+          <MemberRow
+            key={`${member.studentId}-${index}`}
+            member={member}
+            onRemove={() => removeMember(controller, groupId, member)}
+          />
+        ))}
+      </div>
+    </SheetScaffold>
   );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { RoundCheckBox } from '@/core/base/widget/RoundCheckBox';
-import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
+import { sh, sr, sw } from '@/core/util/ScreenUtil';
 import type { StudentModel } from '@/domain/model/student/StudentModel';
 import type { PupilPickController } from '@/features/controllers/groups/PupilPickController';
-import { StudentPhoto } from '@/features/pages/students/StudentPhoto';
+import { PupilRow } from './PupilRow';
 
 const blue = '#1808FF';
 
@@ -44,35 +44,26 @@ const PupilPickRow = observer(function PupilPickRow({
         cursor: pickable ? 'pointer' : 'default',
       }}
     >
-      <div style={{ width: sw(50), height: sw(50), flex: 'none' }}>
-        <StudentPhoto url={student.pictureUrl} radius={sr(25)} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: sp(18),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {student.fullName}
-      </div>
-      {/* The box answers its own taps; the row's would flip it back. */}
-      <div onClick={(event) => event.stopPropagation()} style={{ flex: 'none' }}>
-        {pickable && (
-          <RoundCheckBox
-            value={checked}
-            checkIcon={<CheckIcon />}
-            activeColor={blue}
-            inactiveColor="#fff"
-            border={`2px solid ${blue}`}
-            size={30}
-            onTap={(value) => controller.toggleCheckedState(student, value)}
-          />
-        )}
-      </div>
+      <PupilRow
+        pictureUrl={student.pictureUrl}
+        fullName={student.fullName}
+        end={
+          // The box answers its own taps; the row's would flip it back.
+          <div onClick={(event) => event.stopPropagation()} style={{ flex: 'none' }}>
+            {pickable && (
+              <RoundCheckBox
+                value={checked}
+                checkIcon={<CheckIcon />}
+                activeColor={blue}
+                inactiveColor="#fff"
+                border={`2px solid ${blue}`}
+                size={30}
+                onTap={(value) => controller.toggleCheckedState(student, value)}
+              />
+            )}
+          </div>
+        }
+      />
     </div>
   );
 });

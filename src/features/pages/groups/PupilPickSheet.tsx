@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BaseScreen } from '@/core/base/BaseScreen';
 import {
   customRoundedBorderButton,
   roundedBorderDecoration,
 } from '@/core/base/widget/customRoundedBorderButton';
-import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
+import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { PupilPickController } from '@/features/controllers/groups/PupilPickController';
 import { PupilPickList } from './PupilPickList';
+import { SheetScaffold } from './SheetScaffold';
 
 const orange = '#F96C00';
 
@@ -27,47 +27,25 @@ export interface PupilPickSheetProps {
 /** The add-group and add-member sheets: a title, the pupils to tick and the confirmation. */
 export const PupilPickSheet = observer(function PupilPickSheet(props: PupilPickSheetProps) {
   return (
-    <div
-      data-testid={props.testId}
-      data-ui-state={props.controller.uiState.kind}
-      style={{
-        position: 'relative',
-        background: '#fff',
-        borderRadius: `${sr(20)} ${sr(20)} 0 0`,
-        overflow: 'hidden',
-      }}
+    <SheetScaffold
+      controller={props.controller}
+      testId={props.testId}
+      height={props.overlayHeight}
+      retry={props.retry}
     >
-      <BaseScreen
-        controller={props.controller}
-        retry={props.retry}
-        style={{ height: sh(props.overlayHeight) }}
-      >
-        {/* The content scrolls as a whole under the overlay. */}
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            padding: `${sh(10)} ${sw(20)} ${sh(16)}`,
-          }}
-        >
-          <h2 style={{ margin: `0 0 ${sh(10)}`, fontSize: sp(22), fontWeight: 700 }}>
-            {props.title}
-          </h2>
-          {props.header}
-          <PupilPickList controller={props.controller} height={props.listHeight} />
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: sh(12) }}>
-            {customRoundedBorderButton(
-              roundedBorderDecoration(orange),
-              orange,
-              props.onConfirm,
-              'تایید و اضافه کردن',
-              sh(50),
-              sw(220),
-            )}
-          </div>
-        </div>
-      </BaseScreen>
-    </div>
+      <h2 style={{ margin: `0 0 ${sh(10)}`, fontSize: sp(22), fontWeight: 700 }}>{props.title}</h2>
+      {props.header}
+      <PupilPickList controller={props.controller} height={props.listHeight} />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: sh(12) }}>
+        {customRoundedBorderButton(
+          roundedBorderDecoration(orange),
+          orange,
+          props.onConfirm,
+          'تایید و اضافه کردن',
+          sh(50),
+          sw(220),
+        )}
+      </div>
+    </SheetScaffold>
   );
 });
