@@ -205,6 +205,7 @@ describe('the members of a group', () => {
     expect(await dialog(page).innerText()).toContain('از حذف این عضو اطمینان دارید ؟');
     const yes = dialog(page).getByRole('button', { name: 'بله' });
     await yes.click();
+    expect(await yes.isDisabled()).toBe(true);
     await yes.click({ force: true });
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(() => snackBarText(page)).toBe('با موفقیت از گروه حذف شد.');

@@ -10,6 +10,8 @@ export interface RoundedButtonOptions {
   fontSize?: number;
   fontWeight?: number;
   textColor?: string;
+  /** Greyed and deaf to taps (an action that is running). */
+  disabled?: boolean;
 }
 
 /** The usual orange button's outer decoration: a 3-wide border of radius 10. */
@@ -44,6 +46,7 @@ function RoundedBorderButton(props: RoundedBorderButtonProps) {
         type="button"
         className="ink-press"
         onClick={props.onTap}
+        disabled={options.disabled}
         style={{
           position: 'relative',
           display: 'block',
@@ -51,7 +54,8 @@ function RoundedBorderButton(props: RoundedBorderButtonProps) {
           height,
           padding: 0,
           border: 'none',
-          cursor: 'pointer',
+          cursor: options.disabled ? 'default' : 'pointer',
+          opacity: options.disabled ? 0.5 : 1,
           overflow: 'hidden',
           borderRadius: sw(10),
           background: props.fill,
@@ -114,6 +118,7 @@ export function customRoundedBorderButton(
         fontSize: options.fontSize ?? 20,
         fontWeight: options.fontWeight ?? 400,
         textColor: options.textColor ?? '#FFFFFF',
+        disabled: options.disabled ?? false,
       }}
     />
   );

@@ -32,6 +32,7 @@ function removeMember(
         createRemoveMemberRequest(groupId, member.studentId),
         closeDialog,
       ),
+    () => controller.removing,
   );
 }
 

@@ -95,6 +95,7 @@ describe('the members sheet', () => {
     await screen.findAllByTestId('member-row');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'remove علی' }));
     await userEvent.click(screen.getByRole('button', { name: 'بله' }));
+    expect(screen.getByRole('button', { name: 'بله' })).toBeDisabled();
     // Dismissed by a tap outside while the removal runs.
     await userEvent.click(screen.getAllByTestId('route-barrier').at(-1) as HTMLElement);
     expect(screen.queryByTestId('default-dialog')).toBeNull();

@@ -19,6 +19,8 @@ export interface DefaultDialogOptions {
   /** Design points; 35 when absent. */
   cancelTextSize?: number;
   confirmTextSize?: number;
+  /** "بله" is greyed and takes no tap (its action is running). */
+  confirmDisabled?: boolean;
   /** The outer box of "بله"; a 3-px orange border with rounded corners when absent. */
   confirmDecoration?: CSSProperties;
 }
@@ -73,7 +75,7 @@ export function DefaultDialogView(options: DefaultDialogOptions): ReactNode {
           'بله',
           options.confirmHeight,
           options.confirmWidth,
-          { fontSize: options.confirmTextSize ?? 35 },
+          { fontSize: options.confirmTextSize ?? 35, disabled: options.confirmDisabled ?? false },
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 import { sh, sw } from '@/core/util/ScreenUtil';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
@@ -10,16 +11,26 @@ export interface DialogActions {
   onConfirm: (dialog: RouteEntry) => void;
 }
 
-export type DialogOptions = Omit<DefaultDialogOptions, keyof DialogActions> & DialogActions;
+export type DialogOptions = Omit<DefaultDialogOptions, keyof DialogActions | 'confirmDisabled'> &
+  DialogActions & {
+    /** Read at every draw: "بله" takes no tap while it answers true. */
+    confirmDisabled?: () => boolean;
+  };
 
-function OwnEntryDialogView({ onCancel, onConfirm, ...options }: DialogOptions) {
+const OwnEntryDialogView = observer(function OwnEntryDialogView({
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  ...options
+}: DialogOptions) {
   const dialog = useRouteEntry();
   return createElement(DefaultDialogView, {
     ...options,
+    confirmDisabled: confirmDisabled?.() ?? false,
     onCancel: () => onCancel(dialog),
     onConfirm: () => onConfirm(dialog),
   });
-}
+});
 
 /**
  * Opens the confirmation dialog over the current route; resolves when it closes. Its
@@ -37,12 +48,14 @@ export function showDeleteDialog(
   message: string,
   onCancel: DialogActions['onCancel'],
   onConfirm: DialogActions['onConfirm'],
+  confirmDisabled?: () => boolean,
 ): Promise<void> {
   return defaultDialog({
     title: '',
     content: message,
     onCancel,
     onConfirm,
+    ...(confirmDisabled ? { confirmDisabled } : {}),
     radius: sw(20),
     cancelWidth: sw(250),
     cancelHeight: sh(22),
