@@ -68,6 +68,15 @@ export class Routes {
           import('@/features/pages/groups/GroupChatListRoute').then((m) => m.GroupChatListRoute),
       },
       {
+        name: RouteNames.groupChatScreen,
+        load: () => import('@/features/pages/chat/GroupChatRoute').then((m) => m.GroupChatRoute),
+      },
+      {
+        name: RouteNames.privateChatScreen,
+        load: () =>
+          import('@/features/pages/chat/PrivateChatRoute').then((m) => m.PrivateChatRoute),
+      },
+      {
         name: RouteNames.webViewHelpScreen,
         load: () =>
           import('@/features/pages/help/WebViewHelpRoute').then((m) => m.WebViewHelpRoute),

@@ -6,6 +6,8 @@ export interface PickImageOptions {
   readonly source: ImageSource;
   /** JPEG quality, 0 to 100, where the platform re-encodes the image. */
   readonly imageQuality: number;
+  /** The widest the image may come back, in pixels; narrower ones keep their size. */
+  readonly maxWidth?: number;
 }
 
 /**

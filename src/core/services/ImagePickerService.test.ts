@@ -42,7 +42,7 @@ describe('WebImagePicker', () => {
 
   it('asks the camera through a capturing file input and holds a new JPEG of the photo', async () => {
     const { picker: web, clicked, encode, urls } = picker();
-    const picked = web.pickImage({ source: 'camera', imageQuality: 60 });
+    const picked = web.pickImage({ source: 'camera', imageQuality: 60, maxWidth: 1440 });
     const input = clicked[0] as HTMLInputElement;
     expect(input.accept).toBe('image/*');
     expect(input.getAttribute('capture')).toBe('environment');
@@ -50,8 +50,8 @@ describe('WebImagePicker', () => {
     Object.defineProperty(input, 'files', { value: [file] });
     fireEvent.change(input);
     expect(await picked).toBe('blob:app/42#/me.jpg');
-    // The picked file itself is never held, only what was drawn from it at the asked quality.
-    expect(encode).toHaveBeenCalledWith(file, 60);
+    // The picked file itself is never held, only what was drawn from it at the asked quality and width.
+    expect(encode).toHaveBeenCalledWith(file, 60, 1440);
     expect(urls.createObjectURL).toHaveBeenCalledWith(await encode.mock.results[0]?.value);
     expect(input.isConnected).toBe(false);
   });

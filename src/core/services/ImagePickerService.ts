@@ -12,8 +12,8 @@ export function heldImagePath(objectUrl: string, fileName: string): string {
 }
 
 // The drawing code loads only once a photo has been picked.
-const copyLater = (photo: File, quality: number): Promise<File> =>
-  import('./jpegCopy').then((m) => m.jpegCopy(photo, quality));
+const copyLater = (photo: File, quality: number, maxWidth?: number): Promise<File> =>
+  import('./jpegCopy').then((m) => m.jpegCopy(photo, quality, maxWidth));
 
 /**
  * A file input (with `capture` for the camera). The chosen photo is drawn anew as a JPEG at
@@ -24,16 +24,24 @@ export class WebImagePicker implements IImagePicker {
   constructor(
     private readonly _document: Document = document,
     private readonly _urls: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'> = URL,
-    private readonly _copy: (photo: File, quality: number) => Promise<File> = copyLater,
+    private readonly _copy: (
+      photo: File,
+      quality: number,
+      maxWidth?: number,
+    ) => Promise<File> = copyLater,
   ) {}
 
-  async pickImage({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
+  async pickImage({
+    source,
+    imageQuality,
+    maxWidth,
+  }: PickImageOptions): Promise<string | undefined> {
     const file = await chooseWithFileInput(this._document, (input) => {
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
     });
     if (!file) return undefined;
-    const copy = await this._copy(file, imageQuality).catch(() => undefined);
+    const copy = await this._copy(file, imageQuality, maxWidth).catch(() => undefined);
     return copy ? heldImagePath(this._urls.createObjectURL(copy), copy.name) : undefined;
   }
 
@@ -51,17 +59,29 @@ export class NativeImagePicker implements IImagePicker {
     return uri === undefined ? undefined : this._picked.hold(uri);
   }
 
-  private async _take({ source, imageQuality }: PickImageOptions): Promise<string | undefined> {
+  private async _take({
+    source,
+    imageQuality,
+    maxWidth,
+  }: PickImageOptions): Promise<string | undefined> {
     const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
+    // The plugin fits a photo into a box of both sizes; a tall box leaves the width to decide.
+    const target =
+      maxWidth === undefined ? {} : { targetWidth: maxWidth, targetHeight: maxWidth * 16 };
     try {
       if (source === 'camera') {
-        const photo = await Camera.takePhoto({ quality: imageQuality, saveToGallery: false });
+        const photo = await Camera.takePhoto({
+          quality: imageQuality,
+          saveToGallery: false,
+          ...target,
+        });
         return photo.uri;
       }
       const chosen = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         quality: imageQuality,
         includeMetadata: false,
+        ...target,
       });
       return chosen.results[0]?.uri;
     } catch {

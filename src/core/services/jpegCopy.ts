@@ -12,7 +12,7 @@ export function jpegName(fileName: string): string {
 }
 
 /** The picked photo drawn anew as a JPEG (see `reencodePhoto`), under its own name. */
-export async function jpegCopy(photo: File, quality: number): Promise<File> {
-  const jpeg = await reencodePhoto(photo, quality);
+export async function jpegCopy(photo: File, quality: number, maxWidth?: number): Promise<File> {
+  const jpeg = await reencodePhoto(photo, quality, undefined, maxWidth);
   return new File([jpeg], jpegName(photo.name), { type: 'image/jpeg' });
 }

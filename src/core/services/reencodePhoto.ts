@@ -3,7 +3,8 @@ export const photoMaxEdge = 1600;
 
 /**
  * The photo drawn anew as a JPEG at the given quality (0 to 100), its longest edge at most
- * `maxEdge`. Only the pixels survive: EXIF, GPS and any other metadata stay on the device.
+ * `maxEdge` and
+ * its width at most `maxWidth`. Only the pixels survive: EXIF, GPS and any other metadata stay on the device.
  * The picture is turned the way its EXIF orientation says before that is dropped.
  * Rejects when the file is no picture the browser can decode.
  */
@@ -11,10 +12,15 @@ export async function reencodePhoto(
   photo: Blob,
   quality: number,
   maxEdge: number = photoMaxEdge,
+  maxWidth: number = Infinity,
 ): Promise<Blob> {
   const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
   try {
-    const scale = Math.min(1, maxEdge / Math.max(bitmap.width, bitmap.height));
+    const scale = Math.min(
+      1,
+      maxEdge / Math.max(bitmap.width, bitmap.height),
+      maxWidth / bitmap.width,
+    );
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(bitmap.width * scale));
     canvas.height = Math.max(1, Math.round(bitmap.height * scale));

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { BaseScreen } from '@/core/base/BaseScreen';
+import { useLoadOnce } from '@/core/base/useLoadOnce';
+import { getIt } from '@/core/injectable/Container';
+import { IFilePicker } from '@/core/services/IFilePicker';
+import { IImagePicker, type ImageSource } from '@/core/services/IImagePicker';
+import { generateUuidV4 } from '@/core/util/generateUuidV4';
+import { readFileAtPath } from '@/core/util/readFileAtPath';
+import type { ChatMessage } from '@/domain/model/chat/ChatMessage';
+import type { ChatController } from '@/features/controllers/chat/ChatController';
+import type { ClassKey } from '@/core/injectable/Token';
+import { useController, useRouteArgs } from '@/navigation/RouteEntryContext';
+import { ChatAppBar } from './ChatAppBar';
+import { showChatAttachmentSheet } from './ChatAttachmentSheet';
+import {
+  decodePictureSize,
+  pickFile,
+  pickPicture,
+  type AttachmentSeams,
+  type FileSend,
+} from './chatAttachments';
+import { createConversationMessageRequest, createTextMessageChatRequest } from './chatRequests';
+import { ChatView, type PartialText } from './ChatView';
+
+/** What sets the group and the private chat apart. */
+export interface ChatScreenKind<C extends ChatController> {
+  readonly testId: string;
+  readonly controller: ClassKey<C>;
+  /** The route arguments' conversation id and title. */
+  readonly conversationId: (args: Record<string, string | undefined>) => string;
+  readonly title: (args: Record<string, string | undefined>) => string;
+  /** Opens the group's members; a private chat has none. */
+  readonly showMembers?: (conversationId: string) => Promise<void>;
+}
+
+function attachmentSeams(): AttachmentSeams {
+  return {
+    imagePicker: getIt.get(IImagePicker),
+    filePicker: getIt.get(IFilePicker),
+    read: readFileAtPath,
+    decode: decodePictureSize,
+  };
+}
+
+function sendFile(controller: ChatController, send: FileSend | undefined): void {
+  if (send === undefined || controller.isClosed) return;
+  void controller.sendFileMessage(send.uploadRequest, send.request, send.message, send.fileName);
+}
+
+/** The twin chat pages: the history, the teacher's texts and attachments, the toolbar. */
+export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
+  return observer(function ChatScreen() {
+    const controller = useController(kind.controller);
+    const args = useRouteArgs() as Record<string, string | undefined>;
+    // Read once: the id every request of this chat carries.
+    const [conversationId] = useState(() => kind.conversationId(args));
+    const load = useLoadOnce(
+      () =>
+        void controller.fetchConversationMessages(createConversationMessageRequest(conversationId)),
+    );
+
+    const handleSendPressed = (partial: PartialText) => {
+      const chatCode = generateUuidV4();
+      controller.sendTextMessage(
+        createTextMessageChatRequest(conversationId, chatCode, partial.text),
+        {
+          type: 'text',
+          author: controller.chatUser,
+          id: chatCode,
+          status: 'sending',
+          text: partial.text,
+        },
+      );
+    };
+    const handleImageSelection = async (source: ImageSource) =>
+      sendFile(
+        controller,
+        await pickPicture(attachmentSeams(), source, conversationId, controller.chatUser),
+      );
+    const handleFileSelection = async () =>
+      sendFile(controller, await pickFile(attachmentSeams(), conversationId, controller.chatUser));
+    const handleAttachmentPressed = async () => {
+      const choice = await showChatAttachmentSheet();
+      if (choice === 'file') await handleFileSelection();
+      else if (choice !== undefined) await handleImageSelection(choice);
+    };
+    const handleMessageTap = (message: ChatMessage) => void controller.handleMessageTap(message);
+    const showMembers = kind.showMembers;
+
+    return (
+      <div
+        data-testid={kind.testId}
+        data-ui-state={controller.uiState.kind}
+        style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
+      >
+        <BaseScreen controller={controller} retry={load}>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <ChatAppBar
+              title={kind.title(args)}
+              onShowMembers={showMembers && (() => void showMembers(conversationId))}
+            />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <ChatView
+                messages={[...controller.messages]}
+                user={controller.chatUser}
+                onAttachmentPressed={() => void handleAttachmentPressed()}
+                onMessageTap={handleMessageTap}
+                onSendPressed={handleSendPressed}
+              />
+            </div>
+          </div>
+        </BaseScreen>
+      </div>
+    );
+  });
+}
