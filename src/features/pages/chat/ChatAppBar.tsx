@@ -42,7 +42,8 @@ export function ChatAppBar({
       data-testid="chat-app-bar"
       style={{
         flex: 'none',
-        height: sh(onShowMembers ? 65 : 50),
+        // At least the toolbar's height; large text in landscape makes it taller, never overlapped.
+        minHeight: sh(onShowMembers ? 65 : 50),
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',

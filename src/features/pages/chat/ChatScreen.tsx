@@ -95,12 +95,12 @@ export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
         style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
       >
         <BaseScreen controller={controller} retry={load}>
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
             <ChatAppBar
               title={kind.title(args)}
               onShowMembers={showMembers && (() => void showMembers(conversationId))}
             />
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
               <ChatView
                 messages={[...controller.messages]}
                 user={controller.chatUser}

@@ -16,6 +16,8 @@ export interface ChatViewProps {
   onMessageTap: (message: ChatMessage) => void;
 }
 
+const statusMarks = { sending: ' ◌', sent: ' ✓', error: ' !', none: '' } as const;
+
 function label(message: ChatMessage): string {
   return message.type === 'text' ? message.text : message.name;
 }
@@ -44,7 +46,7 @@ export function ChatView({
     send();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
           flex: 1,
@@ -63,7 +65,9 @@ export function ChatView({
             style={{ padding: 8 }}
           >
             <span>{label(message)}</span>
-            <span data-message-status={message.status ?? 'none'} />
+            <span data-message-status={message.status ?? 'none'}>
+              {statusMarks[message.status ?? 'none']}
+            </span>
           </div>
         ))}
       </div>

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserPerFile, openRoute, standin, standinState, waitForRoute } from '../support/harness';
+import { openSignedIn, teacherToken } from '../support/signedIn';
+
+const browser = browserPerFile();
+
+const group = { groupId: '62000000-0000-0000-0000-000000000001', groupName: 'گروه کلاس اول' };
+
+interface Received {
+  event: string;
+  payload: Record<string, unknown>;
+}
+
+const received = async (): Promise<Received[]> =>
+  (await standinState<{ chat: { received: Received[] } }>()).chat.received;
+
+async function waitForSent(match: (payload: Record<string, unknown>) => boolean) {
+  for (let i = 0; i < 100; i += 1) {
+    const found = (await received()).find((r) => match(r.payload));
+    if (found) return found.payload;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no such message reached the chat server');
+}
+
+async function openChat(route: '/privateChatScreen' | '/groupChatScreen', args: object) {
+  const { page } = await openSignedIn(browser(), '/home');
+  await openRoute(page, route, args);
+  await waitForRoute(page, route);
+  await page.locator(`[data-route="${route}"] [data-ui-state="OnSuccess"]`).first().waitFor();
+  return page;
+}
+
+/** A JPEG wider than the chat sends, drawn by the browser itself. */
+async function widePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 1000;
+    const g = canvas.getContext('2d');
+    if (g) {
+      g.fillStyle = '#F96C00';
+      g.fillRect(0, 0, 2000, 1000);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** The byte count and decoded size of a file the stand-in stored. */
+const storedFile = (page: Page, address: string) =>
+  page.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    const bitmap = await createImageBitmap(blob).catch(() => undefined);
+    return { bytes: blob.size, width: bitmap?.width, height: bitmap?.height };
+  }, address);
+
+interface PickedFixture {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+async function attach(page: Page, choice: string, file: PickedFixture) {
+  await page.getByRole('button', { name: 'ارسال رسانه' }).click();
+  const sheet = page.getByTestId('chat-attachment-sheet');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByRole('button', { name: choice }).click(),
+  ]);
+  await chooser.setFiles(file);
+  await sheet.waitFor({ state: 'detached' });
+}
+
+describe('the private chat', () => {
+  it("asks for the pupil's history once, sends a text to the pupil and marks it sent; resizing and focusing send nothing", async () => {
+    await standin.scenario({ chat: { markDelayMs: 1500 } });
+    const page = await openChat('/privateChatScreen', { userId: 'p7', studentName: 'علی رضایی' });
+    expect(await page.getByRole('heading', { name: 'علی رضایی' }).count()).toBe(1);
+    const history = await standin.requestsTo('/Conversation/GetMessages');
+    expect(history.map((r) => r.body)).toEqual([
+      {
+        ConversationInfoIdId: '',
+        groupId: 'p7',
+        SearchText: '',
+        PageSize: 50,
+        PageIndex: 1,
+        CultureId: 1065,
+        Token: teacherToken,
+      },
+    ]);
+
+    const field = page.getByLabel('پیام', { exact: true });
+    await field.fill('سلام');
+    await field.press('Enter');
+    const sent = await waitForSent((p) => p.Message === 'سلام');
+    expect(sent).toMatchObject({ GroupId: 'p7', MessageType: 0, Token: teacherToken });
+    expect(String(sent.ChatCode)).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    const bubble = page.locator(`[data-message-id="${String(sent.ChatCode)}"]`);
+    expect(await bubble.locator('[data-message-status]').getAttribute('data-message-status')).toBe(
+      'sending',
+    );
+    await bubble.locator('[data-message-status="sent"]').waitFor();
+
+    await page.setViewportSize({ width: 500, height: 700 });
+    await field.focus();
+    await page.setViewportSize({ width: 700, height: 500 });
+    await page.waitForTimeout(500);
+    expect(await standin.requestsTo('/Conversation/GetMessages')).toHaveLength(1);
+    expect(await bubble.count()).toBe(1);
+  });
+});
+
+describe('the group chat', () => {
+  it('sends a camera picture at most 1440 wide and a picked file with its extension in lower case', async () => {
+    const page = await openChat('/groupChatScreen', group);
+    const photo = await widePhoto(page);
+    await attach(page, 'دوربین', { name: 'shot.JPG', mimeType: 'image/jpeg', buffer: photo });
+    const picture = await waitForSent((p) => p.FileType === '.jpg');
+    expect(picture).toMatchObject({ GroupId: group.groupId, MessageType: 1, Message: 'shot.jpg' });
+    const stored = await storedFile(page, String(picture.FilePath));
+    expect(stored).toEqual({ bytes: picture.FileSize, width: 1440, height: 720 });
+
+    const notes = Buffer.from('یادداشت های کلاس\n');
+    await attach(page, 'فایل', { name: 'Notes.TXT', mimeType: 'text/plain', buffer: notes });
+    const file = await waitForSent((p) => p.FileType === '.txt');
+    expect(file).toMatchObject({
+      GroupId: group.groupId,
+      MessageType: 1,
+      Message: 'Notes.TXT',
+      FileSize: notes.length,
+    });
+    expect(await standin.requestsTo('/Conversation/UploadFile')).toHaveLength(2);
+  });
+
+  it('opens the members from its toolbar twice and leaves no member controller behind', async () => {
+    const page = await openChat('/groupChatScreen', group);
+    const members = page.getByTestId('group-members-sheet');
+    for (let i = 0; i < 2; i += 1) {
+      await page.getByRole('button', { name: 'اعضای گروه' }).click();
+      await page
+        .locator('[data-testid="group-members-sheet"][data-ui-state="OnSuccess"]')
+        .waitFor();
+      await page.goBack();
+      await members.waitFor({ state: 'detached' });
+    }
+    expect(await standin.requestsTo('/Conversation/GetMembers')).toHaveLength(2);
+    const registered = await page.evaluate(() =>
+      (
+        window as unknown as { __memberControllerRegistered: () => Promise<boolean> }
+      ).__memberControllerRegistered(),
+    );
+    expect(registered).toBe(false);
+    expect(await standin.requestsTo('/Conversation/GetMessages')).toHaveLength(1);
+  });
+});
