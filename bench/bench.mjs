@@ -21,6 +21,7 @@ const { chromium } = await import('playwright-core');
 const { startStandin } = await import('../standin/server.mjs');
 const { startStaticServer } = await import('../standin/staticServer.mjs');
 const { measureChatView, chatViewReport } = await import('./chatView.mjs');
+const { measureChatLeaks, chatLeaksReport, leftBehind } = await import('./chatLeaks.mjs');
 const executablePath = await ensureChromium();
 const port = await freePort();
 if ((await buildApp({ port, outDir: appDir, testHooks: false })) !== 0) process.exit(1);
@@ -161,6 +162,8 @@ const appFigures = figures(appLoads, appDir);
 const bareFigures = figures(bareLoads, bareDir);
 const chat = await startStaticServer({ dir: chatDir });
 const chatFigures = await measureChatView(browser, chat.url);
+// The test build's hooks count what the closed chats left behind.
+const leakFigures = await measureChatLeaks(browser, chat.url);
 await browser.close();
 await app.close();
 await bare.close();
@@ -192,3 +195,5 @@ process.stdout.write(
   `  to the script's first drawing: app ${ms(appFigures.rendered)}, bare ${ms(bareFigures.rendered)}, ratio ${ratio(appFigures.rendered, bareFigures.rendered)}  (target at most 1.5)\n`,
 );
 process.stdout.write(`\n${chatViewReport(chatFigures)}`);
+process.stdout.write(`\n${chatLeaksReport(leakFigures)}`);
+if (leftBehind(leakFigures).length > 0) process.exitCode = 1;

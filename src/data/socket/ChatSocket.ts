@@ -64,6 +64,13 @@ export class ChatSocket {
     return this;
   }
 
+  /** How many listeners are added, over all events: a closed chat leaves none. */
+  listenerCount(): number {
+    let count = 0;
+    for (const listeners of this._listeners.values()) count += listeners.size;
+    return count;
+  }
+
   /** Every listener of every event, whoever added it. */
   removeAllListeners(): this {
     this._listeners.clear();

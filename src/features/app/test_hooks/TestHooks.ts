@@ -14,6 +14,7 @@ import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserve
 import { routeManager } from '@/navigation/RouteManager';
 import type { RouteDefinition } from '@/navigation/RouteModule';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
+import { installChatTestHooks } from './ChatTestHooks';
 import { installGroupMembersTestHooks } from './GroupMembersTestHooks';
 import { installOrientationTestHooks } from './OrientationTestHooks';
 import { installShareTestHooks } from './ShareTestHooks';
@@ -190,6 +191,7 @@ export function installTestHooks(): TestStartHooks {
   target.__navigationRequests = () => [...navigationRequests];
   target.__navigationArgs = (name) => lastArgs.get(name);
   installGroupMembersTestHooks();
+  installChatTestHooks();
   // In a chunk of its own, loaded after start-up has begun.
   void import('./NetworkTestProbe').then(({ networkTestProbe }) => {
     target.__networkProbe = networkTestProbe;
