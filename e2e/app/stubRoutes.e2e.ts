@@ -13,11 +13,10 @@ describe('test builds', () => {
   it('open a bare page with its arguments for a route whose page is not built yet', async () => {
     const { page } = await openApp(browser());
     await waitForLanding(page);
-    await openRoute(page, '/groupChatScreen', { groupId: 'g1', groupName: 'کلاس' });
-    await waitForRoute(page, '/groupChatScreen');
+    await openRoute(page, '/sentDictationExamScreen', { studentId: 's1' });
+    await waitForRoute(page, '/sentDictationExamScreen');
     expect(JSON.parse(await page.getByTestId('stub-route-args').innerText())).toEqual({
-      groupId: 'g1',
-      groupName: 'کلاس',
+      studentId: 's1',
     });
   });
 });

@@ -99,7 +99,9 @@ describe('the private chat', () => {
     expect(String(sent.ChatCode)).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-    const bubble = page.locator(`[data-message-id="${String(sent.ChatCode)}"]`);
+    const bubble = page.locator('[data-message-row]', {
+      has: page.locator(`[data-message-id="${String(sent.ChatCode)}"]`),
+    });
     expect(await bubble.locator('[data-message-status]').getAttribute('data-message-status')).toBe(
       'sending',
     );

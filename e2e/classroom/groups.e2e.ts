@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserPerFile,
+  navigationArgs,
   openRoute,
   snackBarText,
   standin,
@@ -92,7 +93,7 @@ describe('the group list', () => {
     await page.setViewportSize({ width: 932, height: 430 });
     await screen(page).getByLabel(secondGroup.name, { exact: true }).click();
     await waitForRoute(page, '/groupChatScreen');
-    expect(JSON.parse(await page.getByTestId('stub-route-args').innerText())).toEqual({
+    expect(await navigationArgs(page, '/groupChatScreen')).toEqual({
       groupId: secondGroup.id,
       groupName: secondGroup.name,
     });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   browserPerFile,
+  navigationArgs,
   snackBarText,
   standin,
   standinState,
@@ -55,7 +56,13 @@ describe('a pupil profile', () => {
     const { page, pupil } = await openProfile('Nika Rahimi');
     await profile(page).getByLabel('پیام', { exact: true }).click();
     await waitForRoute(page, '/privateChatScreen');
-    expect(await stubArgs(page)).toEqual({ userId: pupil.Id, studentName: 'Nika Rahimi' });
+    expect(await navigationArgs(page, '/privateChatScreen')).toEqual({
+      userId: pupil.Id,
+      studentName: 'Nika Rahimi',
+    });
+    await expect
+      .poll(async () => (await standin.requestsTo('/Conversation/GetMessages')).map((r) => r.body))
+      .toMatchObject([{ groupId: pupil.Id }]);
   });
 
   it('answers the membership button with the coming-soon notice only', async () => {

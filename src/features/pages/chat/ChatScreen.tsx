@@ -5,12 +5,20 @@ import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { getIt } from '@/core/injectable/Container';
 import { IFilePicker } from '@/core/services/IFilePicker';
 import { IImagePicker, type ImageSource } from '@/core/services/IImagePicker';
+import { IUrlLauncher } from '@/core/services/UrlLauncher';
 import { generateUuidV4 } from '@/core/util/generateUuidV4';
+import { isLoadablePictureAddress } from '@/core/util/openableAddress';
 import { readFileAtPath } from '@/core/util/readFileAtPath';
-import type { ChatMessage } from '@/domain/model/chat/ChatMessage';
 import type { ChatController } from '@/features/controllers/chat/ChatController';
 import type { ClassKey } from '@/core/injectable/Token';
 import { useController, useRouteArgs } from '@/navigation/RouteEntryContext';
+import {
+  Chat,
+  ChatL10nFa,
+  type ChatFileStore,
+  type ChatMessage,
+  type PartialText,
+} from '@/quillet';
 import { ChatAppBar } from './ChatAppBar';
 import { showChatAttachmentSheet } from './ChatAttachmentSheet';
 import {
@@ -21,7 +29,6 @@ import {
   type FileSend,
 } from './chatAttachments';
 import { createConversationMessageRequest, createTextMessageChatRequest } from './chatRequests';
-import { ChatView, type PartialText } from './ChatView';
 
 /** What sets the group and the private chat apart. */
 export interface ChatScreenKind<C extends ChatController> {
@@ -42,6 +49,13 @@ function attachmentSeams(): AttachmentSeams {
     decode: decodePictureSize,
   };
 }
+
+const l10n = new ChatL10nFa();
+
+// The pictures the teacher picked in this chat, shown from their own paths.
+const pickedPictures: ChatFileStore = {
+  readFile: (path) => readFileAtPath(path).catch(() => undefined),
+};
 
 function sendFile(controller: ChatController, send: FileSend | undefined): void {
   if (send === undefined || controller.isClosed) return;
@@ -85,7 +99,11 @@ export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
       if (choice === 'file') await handleFileSelection();
       else if (choice !== undefined) await handleImageSelection(choice);
     };
-    const handleMessageTap = (message: ChatMessage) => void controller.handleMessageTap(message);
+    // The view hands back one of the messages it was given; the controller's own copy is acted on.
+    const handleMessageTap = (message: ChatMessage) => {
+      const tapped = controller.messages.find((m) => m.id === message.id);
+      if (tapped) void controller.handleMessageTap(tapped);
+    };
     const showMembers = kind.showMembers;
 
     return (
@@ -101,9 +119,13 @@ export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
               onShowMembers={showMembers && (() => void showMembers(conversationId))}
             />
             <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-              <ChatView
+              <Chat
                 messages={[...controller.messages]}
                 user={controller.chatUser}
+                l10n={l10n}
+                launcher={getIt.get(IUrlLauncher)}
+                fileStore={pickedPictures}
+                allowsPictureAddress={isLoadablePictureAddress}
                 onAttachmentPressed={() => void handleAttachmentPressed()}
                 onMessageTap={handleMessageTap}
                 onSendPressed={handleSendPressed}
