@@ -8,7 +8,9 @@ import {
   LoadedPreferencesStore,
   MemoryPreferencesBackend,
 } from '@/data/shared_preferences/PreferencesStore';
+import { TokenContainer } from '@/core/util/TokenContainer';
 import { ExamData } from '@/domain/model/video_exam/ExamData';
+import { makeToken } from '../../standin/token.mjs';
 import { routeManager } from './RouteManager';
 import type { ArgRoute, PlainRoute } from './RouteNames';
 import { Routes } from './Routes';
@@ -48,7 +50,11 @@ const bindingArgs: Readonly<Record<string, unknown>> = {
   '/sentPsychicReadingExamDetailScreen': { examDetail: sentExam },
 };
 
+// A chat opens only for a signed-in teacher, whose id names the chat socket's event.
+const signedInRoutes = new Set(['/groupChatScreen', '/privateChatScreen']);
+
 afterEach(() => {
+  TokenContainer.token = '';
   routeManager.reset();
   getIt.reset();
 });
@@ -60,6 +66,7 @@ describe('the route table', () => {
     async (name) => {
       await startedContainer();
       routeManager.setPages(Routes.getPages());
+      if (signedInRoutes.has(name)) TokenContainer.token = makeToken({ UserId: 'u1' });
       // A binding that finds a row missing fails the open.
       const args = bindingArgs[name];
       const opened = args

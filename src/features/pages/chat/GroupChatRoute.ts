@@ -1,3 +1,4 @@
+import { messagingRows } from '@/core/injectable/registerMessagingRows';
 import { GroupChatBinding } from '@/features/controllers/chat/GroupChatBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { GroupChatScreen } from './GroupChatScreen';
@@ -6,4 +7,5 @@ import { GroupChatScreen } from './GroupChatScreen';
 export const GroupChatRoute: RouteModule = {
   page: GroupChatScreen,
   binding: new GroupChatBinding(),
+  rows: [messagingRows],
 };

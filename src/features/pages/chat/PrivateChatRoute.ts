@@ -1,3 +1,4 @@
+import { messagingRows } from '@/core/injectable/registerMessagingRows';
 import { PrivateChatBinding } from '@/features/controllers/chat/PrivateChatBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { PrivateChatScreen } from './PrivateChatScreen';
@@ -6,4 +7,5 @@ import { PrivateChatScreen } from './PrivateChatScreen';
 export const PrivateChatRoute: RouteModule = {
   page: PrivateChatScreen,
   binding: new PrivateChatBinding(),
+  rows: [messagingRows],
 };

@@ -1,3 +1,4 @@
+import { messagingRows } from '@/core/injectable/registerMessagingRows';
 import { GroupChatListBinding } from '@/features/controllers/groups/GroupChatListBinding';
 import type { RouteModule } from '@/navigation/RouteModule';
 import { GroupChatListScreen } from './GroupChatListScreen';
@@ -6,4 +7,5 @@ import { GroupChatListScreen } from './GroupChatListScreen';
 export const GroupChatListRoute: RouteModule = {
   page: GroupChatListScreen,
   binding: new GroupChatListBinding(),
+  rows: [messagingRows],
 };
