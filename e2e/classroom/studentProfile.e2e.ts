@@ -31,9 +31,6 @@ async function openProfile(fullName: string): Promise<{ page: Page; pupil: Pupil
   return { page, pupil };
 }
 
-const stubArgs = async (page: Page) =>
-  JSON.parse(await page.getByTestId('stub-route-args').innerText()) as unknown;
-
 describe('a pupil profile', () => {
   it('opens the sent work with the pupil id, not the group id', async () => {
     const { page, pupil } = await openProfile('زهرا محمدی');
