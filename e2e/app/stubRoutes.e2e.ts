@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  browserPerFile,
-  openApp,
-  openRoute,
-  waitForLanding,
-  waitForRoute,
-} from '../support/harness';
+import { browserPerFile, openApp, waitForLanding } from '../support/harness';
 
 const browser = browserPerFile();
 
 describe('test builds', () => {
-  it('open a bare page with its arguments for a route whose page is not built yet', async () => {
+  // A route missing from the table would quietly get the bare stub page in the tests.
+  it('leave no route of the app to the bare stub page', async () => {
     const { page } = await openApp(browser());
     await waitForLanding(page);
-    await openRoute(page, '/sentDictationExamScreen', { studentId: 's1' });
-    await waitForRoute(page, '/sentDictationExamScreen');
-    expect(JSON.parse(await page.getByTestId('stub-route-args').innerText())).toEqual({
-      studentId: 's1',
-    });
+    const stubbed = await page.evaluate(() =>
+      (window as unknown as { __stubbedRoutes: () => string[] }).__stubbedRoutes(),
+    );
+    expect(stubbed).toEqual([]);
   });
 });

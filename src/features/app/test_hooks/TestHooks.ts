@@ -40,6 +40,7 @@ interface TestWindow {
   __openExamRoute?: (name: RouteName, examData: ExamDataFields) => Promise<void>;
   __navigationRequests?: () => NavigationRequest[];
   __navigationArgs?: (name: string) => unknown;
+  __stubbedRoutes?: () => string[];
   __launchedUrls?: () => readonly string[];
   __showChatFixture?: (request: import('./ChatFixture').ChatFixtureRequest) => Promise<void>;
 }
@@ -83,6 +84,8 @@ function recordNavigationRequests(): void {
 }
 
 /** Every route of the app that the table does not list yet gets a bare page of its own. */
+const stubbedRoutes = new Set<string>();
+
 function addStubRoutes(): void {
   const setPages = routeManager.setPages.bind(routeManager);
   routeManager.setPages = (pages: readonly RouteDefinition[]) => {
@@ -90,6 +93,8 @@ function addStubRoutes(): void {
     const stubs = Object.values(RouteNames)
       .filter((name) => !listed.has(name))
       .map((name): RouteDefinition => ({ name, load: () => ({ page: StubRoutePage }) }));
+    stubbedRoutes.clear();
+    for (const stub of stubs) stubbedRoutes.add(stub.name);
     setPages([...pages, ...stubs]);
   };
 }
@@ -190,6 +195,7 @@ export function installTestHooks(): TestStartHooks {
   addStubRoutes();
   target.__navigationRequests = () => [...navigationRequests];
   target.__navigationArgs = (name) => lastArgs.get(name);
+  target.__stubbedRoutes = () => [...stubbedRoutes];
   installGroupMembersTestHooks();
   installChatTestHooks();
   // In a chunk of its own, loaded after start-up has begun.
