@@ -1,4 +1,3 @@
-import '@/data/di/startFirstRequestPreload';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp, type StartHooks } from '@/core/di/startApp';
@@ -9,6 +8,7 @@ import { installBrowserBackBridge } from '@/navigation/BrowserBackBridge';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import { Routes } from '@/navigation/Routes';
+import { whenIdle } from '@/core/util/whenIdle';
 import './index.css';
 
 const rootElement = document.getElementById('root');
@@ -36,8 +36,9 @@ export async function main(): Promise<void> {
           <App />
         </StrictMode>,
       );
-      // The browser's history is not needed for the first drawing and costs a few milliseconds.
-      setTimeout(() => installBrowserBackBridge(routeManager), 0);
+      // The browser's history is not needed for the first drawing nor the first request, and
+      // costs a few milliseconds: it waits for the first idle moment.
+      whenIdle(() => installBrowserBackBridge(routeManager));
     },
     showFailure: (retry) => root.render(<StartupErrorView onRetry={retry} />),
   };

@@ -33,13 +33,30 @@ export class ExchangeTimeoutError extends Error {
   }
 }
 
-/** A failure of the HTTP client: one of axios's errors or our watchdog's time-out. */
-export type HttpClientError = AxiosError | ExchangeTimeoutError;
+/**
+ * A failure of the HTTP client's fetch exchange, under the codes axios gives the same failure:
+ * no answer at all, or an answer whose status the options refuse.
+ */
+export class FetchExchangeError extends Error {
+  override name = 'FetchExchangeError';
+
+  constructor(
+    readonly code: typeof codes.ERR_NETWORK | 'ERR_BAD_RESPONSE',
+    readonly response?: { readonly status: number },
+    options?: ErrorOptions,
+  ) {
+    super(response ? `answer with status ${response.status}` : 'no answer', options);
+  }
+}
+
+/** A failure of the HTTP client: one of axios's errors, a fetch failure or a time-out. */
+export type HttpClientError = AxiosError | FetchExchangeError | ExchangeTimeoutError;
 
 /** The same test axios's own `isAxiosError` makes, without loading axios. */
 export function isHttpClientError(error: unknown): error is HttpClientError {
   return (
     error instanceof ExchangeTimeoutError ||
+    error instanceof FetchExchangeError ||
     (typeof error === 'object' &&
       error !== null &&
       (error as { isAxiosError?: unknown }).isAxiosError === true)
@@ -69,7 +86,7 @@ function isCertificateCode(code: string): boolean {
   return certificateCodes.has(code) || /CERT/.test(code);
 }
 
-/** Sorts an axios failure into one of the eight kinds. */
+/** Sorts a failure of the HTTP client into one of the eight kinds. */
 export function classifyHttpFailure(error: HttpClientError): HttpFailure {
   const status = error instanceof ExchangeTimeoutError ? undefined : error.response?.status;
   // Any answer outside 200-299 is a bad response, whatever axios named it (3xx and 6xx+ too).

@@ -1,7 +1,10 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { ExchangeTimeoutError } from '@/core/base/HttpFailure';
+import { whenIdle } from '@/core/util/whenIdle';
+import type { JsonObject } from '@/data/dto/Json';
 import type { BaseOptions } from './BaseOptions';
 import { ExchangeWatchdog, type WatchPhase } from './ExchangeWatchdog';
+import { fetchJsonExchange } from './fetchJsonExchange';
 
 type AxiosModule = typeof import('axios');
 
@@ -14,14 +17,6 @@ function loadAxios(): Promise<AxiosModule> {
     throw error;
   });
   return axiosModule;
-}
-
-/**
- * Fetches the HTTP client's code while start-up runs, so that the first request does not wait
- * for it; start-up never waits for this.
- */
-export function preloadHttpTransport(): void {
-  loadAxios().catch(() => undefined);
 }
 
 /** Bytes of the body sent so far and in all (-1 when the length is not known). */
@@ -40,9 +35,17 @@ export interface ExchangeOptions {
 export class HttpClient {
   private _axios: Promise<AxiosInstance> | undefined;
 
-  constructor(readonly options: BaseOptions) {
-    // Start loading at once: the first request follows right after start-up.
-    void this.axios.catch(() => undefined);
+  constructor(readonly options: BaseOptions) {}
+
+  /**
+   * A JSON post over the platform's fetch: it needs no code loaded on demand, which is what
+   * the first screen's request wants. axios loads at the next idle moment after it, for the
+   * requests that follow.
+   */
+  fetchJson(url: string, body: JsonObject): Promise<unknown> {
+    const answer = fetchJsonExchange(this.options, url, body);
+    whenIdle(() => void this.axios.catch(() => undefined));
+    return answer;
   }
 
   /**

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BaseOptions } from './BaseOptions';
 import { HttpClient } from './HttpClient';
-import { _combineBaseUrls, joinUrl, RestClient } from './RestClient';
+import { _combineBaseUrls, joinUrl } from './joinUrl';
+import { RestClient } from './RestClient';
 
 describe('_combineBaseUrls', () => {
   it.each([

@@ -8,7 +8,7 @@ import { makeRequest } from '@/core/base/ApiManager';
 import { failure } from '@/core/base/Result';
 import { startStandin, type RunningStandin } from '../../../standin/server.mjs';
 import { answerForm, loginRequest, restOperations } from '../../../test/support/restOperations';
-import { testNetwork, type TestLimits } from '../../../test/support/testNetwork';
+import { testNetwork, type TestClients, type TestLimits } from '../../../test/support/testNetwork';
 
 let standin: RunningStandin;
 
@@ -92,28 +92,46 @@ describe('the REST clients against the stand-in', () => {
   });
 });
 
-describe('makeRequest over real exchanges', () => {
-  const students = (limits: TestLimits = {}) =>
-    makeRequest(() => network(limits).clients.students.getStudents({ cultureId: 1065, token: '' }));
-  const fault = (body: Record<string, unknown>) =>
-    standin.faults.set('/api/membership/GetUsers', body);
+// JSON posts go over axios, except the first screen's base data, which goes over fetch: both
+// must fail the same way.
+const exchanges = [
+  [
+    'axios',
+    '/api/membership/GetUsers',
+    (clients: TestClients) => clients.students.getStudents({ cultureId: 1065, token: '' }),
+  ],
+  [
+    'fetch',
+    '/api/setting/GetBaseData',
+    (clients: TestClients) =>
+      clients.velmora.getBaseData({
+        token: '',
+        versionCode: 100,
+        appType: 'android_student',
+        cultureId: 1065,
+      }),
+  ],
+] as const;
+
+describe.each(exchanges)('makeRequest over the %s exchange', (_name, path, call) => {
+  const exchange = (limits: TestLimits = {}) => makeRequest(() => call(network(limits).clients));
+
+  it('succeeds against the stand-in', async () => {
+    expect((await exchange()).kind).toBe('Success');
+  });
 
   it('times out an answer that does not come', async () => {
-    fault({ delayMs: 600 });
-    expect(await students({ receiveTimeoutMs: 100 })).toEqual(failure(ApiError.interrupted()));
+    standin.faults.set(path, { delayMs: 600 });
+    expect(await exchange({ connectTimeoutMs: 100, receiveTimeoutMs: 100 })).toEqual(
+      failure(ApiError.interrupted()),
+    );
   });
 
   it('reports a refused connection as no connection', async () => {
     const closed = await startStandin({ port: 0 });
     await closed.close();
-    const { port } = closed;
-    const result = await makeRequest(() =>
-      testNetwork(`http://127.0.0.1:${port}/api`, '').clients.students.getStudents({
-        cultureId: 1065,
-        token: '',
-      }),
-    );
-    expect(result).toEqual(failure(ApiError.noInternet()));
+    const clients = testNetwork(`http://127.0.0.1:${closed.port}/api`, '').clients;
+    expect(await makeRequest(() => call(clients))).toEqual(failure(ApiError.noInternet()));
   });
 
   it.each([
@@ -122,15 +140,22 @@ describe('makeRequest over real exchanges', () => {
     ['an empty 200 answer', { empty: true }, ApiError.unknown()],
     ['a body that is not JSON', { malformed: true }, ApiError.unknown()],
     ['"Code" as a string', { body: { Code: '0', Result: [] } }, ApiError.unknown()],
-    [
-      'a list element that is not an object',
-      { body: { Code: 0, Result: [1] } },
-      ApiError.unknown(),
-    ],
     ['a dropped connection', { drop: true }, ApiError.noInternet()],
   ])('turns %s into its failure', async (_case, body, error) => {
-    fault(body);
-    expect(await students()).toEqual(failure(error));
+    standin.faults.set(path, body);
+    expect(await exchange()).toEqual(failure(error));
+  });
+});
+
+describe('makeRequest over an envelope answer', () => {
+  const students = () =>
+    makeRequest(() => network().clients.students.getStudents({ cultureId: 1065, token: '' }));
+  const fault = (body: Record<string, unknown>) =>
+    standin.faults.set('/api/membership/GetUsers', body);
+
+  it('turns a list element that is not an object into an unknown failure', async () => {
+    fault({ body: { Code: 0, Result: [1] } });
+    expect(await students()).toEqual(failure(ApiError.unknown()));
   });
 
   it('lets a refusal through as a success', async () => {

@@ -2,22 +2,9 @@ import { AppConfig, restTimeoutMs } from '@/core/config/AppConfig';
 import { getIt, type Container } from '@/core/injectable/Container';
 import { standinOrigin } from '@/core/util/openableAddress';
 import { BaseOptions } from '@/data/api/BaseOptions';
-import { HttpClient, preloadHttpTransport } from '@/data/api/HttpClient';
+import { HttpClient } from '@/data/api/HttpClient';
+import { _VelmoraServiceApi } from '@/data/api/velmora/_VelmoraServiceApi';
 import type { VelmoraServiceApi } from '@/data/api/velmora/VelmoraServiceApi';
-import { deferredSeam } from '@/core/services/deferredSeam';
-
-function loadVelmoraClient() {
-  return import('@/data/api/velmora/_VelmoraServiceApi');
-}
-
-/**
- * Fetches the code of the first request (its REST client, the readers and the HTTP client)
- * while start-up runs; start-up never waits for it.
- */
-export function preloadFirstRequest(): void {
-  preloadHttpTransport();
-  loadVelmoraClient().catch(() => undefined);
-}
 
 /**
  * The network objects the first screen needs: the HTTP client, its options and the base-data
@@ -53,12 +40,8 @@ export class NetworkModule {
     return this._container.get(HttpClient);
   }
 
-  /** Its code and the answer readers load apart from the first screen's bundle. */
+  /** In the first screen's bundle; its answer reader loads apart. */
   velmoraServiceApi(): VelmoraServiceApi {
-    const load = async () => {
-      const { _VelmoraServiceApi } = await loadVelmoraClient();
-      return new _VelmoraServiceApi(this._http(), this._restBaseUrl);
-    };
-    return deferredSeam(load, { getBaseData: 'async' });
+    return new _VelmoraServiceApi(this._http(), this._restBaseUrl);
   }
 }

@@ -1,15 +1,27 @@
 import { SplashRequest } from '@/data/dto/splash/SplashRequest';
-import { readSplashResponse, type SplashResponse } from '@/data/dto/splash/SplashResponse';
-import { RestClient } from '../RestClient';
+import type { SplashResponse } from '@/data/dto/splash/SplashResponse';
+import type { HttpClient } from '../HttpClient';
+import { _combineBaseUrls, joinUrl } from '../joinUrl';
 import type { VelmoraServiceApi } from './VelmoraServiceApi';
 
-/** The base-data client, in a chunk of its own with the readers; start-up fetches it early. */
-export class _VelmoraServiceApi extends RestClient implements VelmoraServiceApi {
-  getBaseData(request: SplashRequest): Promise<SplashResponse> {
-    return this._postJson(
+/**
+ * The base-data client, the first screen's one request: it goes out over the shared client's
+ * fetch exchange; its reader, with the answer readers, loads apart.
+ */
+export class _VelmoraServiceApi implements VelmoraServiceApi {
+  constructor(
+    private readonly _http: HttpClient,
+    private readonly _baseUrl?: string,
+  ) {}
+
+  async getBaseData(request: SplashRequest): Promise<SplashResponse> {
+    const url = joinUrl(
+      _combineBaseUrls(this._http.options.baseUrl, this._baseUrl),
       '/setting/GetBaseData',
-      SplashRequest.toJson(request),
-      readSplashResponse,
     );
+    const data = await this._http.fetchJson(url, SplashRequest.toJson(request));
+    // Asked for once the answer is here, so that the request goes out without waiting for it.
+    const { readBaseDataAnswer } = await import('./readBaseDataAnswer');
+    return readBaseDataAnswer(data);
   }
 }
