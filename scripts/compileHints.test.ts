@@ -3,11 +3,12 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import type { OutputBundle, NormalizedOutputOptions } from 'rollup';
+import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { compileAllHint, compileHintsPlugin } from './compileHints.ts';
 
-type WriteBundle = (options: Partial<NormalizedOutputOptions>, bundle: OutputBundle) => void;
+type WriteBundle = (options: { dir: string }, bundle: Record<string, unknown>) => void;
+const writeBundleOf = (plugin: Plugin) => plugin.writeBundle as unknown as WriteBundle;
 
 describe('the compile hint of the entry chunk', () => {
   it('heads the entry alone, and its source map still points at the same places', () => {
@@ -20,8 +21,8 @@ describe('the compile hint of the entry chunk', () => {
       'index.js': { type: 'chunk', isEntry: true, fileName: 'index.js' },
       'index.js.map': { type: 'asset', fileName: 'index.js.map' },
       'later.js': { type: 'chunk', isEntry: false, fileName: 'later.js' },
-    } as unknown as OutputBundle;
-    (compileHintsPlugin().writeBundle as WriteBundle)({ dir }, bundle);
+    };
+    writeBundleOf(compileHintsPlugin())({ dir }, bundle);
 
     const entry = readFileSync(path.join(dir, 'index.js'), 'utf8');
     expect(entry).toBe(`${compileAllHint}\nrun();start();\n`);

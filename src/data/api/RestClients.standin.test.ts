@@ -94,7 +94,11 @@ describe('the REST clients against the stand-in', () => {
 
 // JSON posts go over axios, except the first screen's base data, which goes over fetch: both
 // must fail the same way.
-const exchanges = [
+const exchanges: readonly (readonly [
+  string,
+  string,
+  (clients: TestClients) => Promise<unknown>,
+])[] = [
   [
     'axios',
     '/api/membership/GetUsers',
@@ -111,7 +115,7 @@ const exchanges = [
         cultureId: 1065,
       }),
   ],
-] as const;
+];
 
 describe.each(exchanges)('makeRequest over the %s exchange', (_name, path, call) => {
   const exchange = (limits: TestLimits = {}) => makeRequest(() => call(network(limits).clients));
