@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs a screen's load once when it is first shown and answers the retry that runs it again.
@@ -11,9 +11,9 @@ export function useLoadOnce(load: () => void): () => void {
     latest.current = load;
   });
   const started = useRef(false);
-  // Before the first paint: the request goes out a frame earlier, and the loading state is
-  // what that frame shows.
-  useLayoutEffect(() => {
+  // After the commit, as a plain effect: the screen is drawn first, and the request's own work
+  // (the loading state included) follows in the next task instead of holding back that frame.
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
     latest.current();
