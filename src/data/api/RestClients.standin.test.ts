@@ -151,6 +151,50 @@ describe.each(exchanges)('makeRequest over the %s exchange', (_name, path, call)
   });
 });
 
+describe('the fetch exchange', () => {
+  const request = { token: '', versionCode: 100, appType: 'android_student', cultureId: 1065 };
+
+  /** A server of its own that answers the stand-in's base data in pieces, `gapsMs` apart. */
+  async function tricklingServer(body: string, gapsMs: readonly number[]) {
+    const server = createServer((_req, res) => {
+      res.setHeader('Content-Type', 'application/json');
+      const size = Math.ceil(body.length / (gapsMs.length + 1));
+      res.write(body.slice(0, size));
+      let at = 0;
+      gapsMs.forEach((gap, i) => {
+        at += gap;
+        setTimeout(() => {
+          res.write(body.slice(size * (i + 1), size * (i + 2)));
+          if (i === gapsMs.length - 1) res.end();
+        }, at);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return { apiUrl: `http://127.0.0.1:${port}/api`, close: () => server.close() };
+  }
+
+  it.each([
+    ['keeps reading an answer that keeps coming', [60, 60, 60, 60, 60], 'Success'],
+    ['times out an answer that stops half-way', [400], 'Failure'],
+  ])('%s', async (_case, gapsMs, kind) => {
+    const answer = await fetch(`${standin.apiUrl}/setting/GetBaseData`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(request),
+    });
+    const server = await tricklingServer(await answer.text(), gapsMs);
+    try {
+      const { clients } = testNetwork(server.apiUrl, '', { receiveTimeoutMs: 150 });
+      const result = await makeRequest(() => clients.velmora.getBaseData(request));
+      expect(result.kind).toBe(kind);
+      if (result.kind === 'Failure') expect(result.error).toEqual(ApiError.interrupted());
+    } finally {
+      server.close();
+    }
+  });
+});
+
 describe('makeRequest over an envelope answer', () => {
   const students = () =>
     makeRequest(() => network().clients.students.getStudents({ cultureId: 1065, token: '' }));
