@@ -1,15 +1,17 @@
 // @ts-check
-// Opens a long conversation in the chat view (the test build's fixture page) under 4x CPU
-// throttling: the main-thread work to open it, the long tasks while scrolling through it to
-// its oldest message, and how many bubbles the page holds meanwhile.
+// Opens a long conversation in the chat view under 4x CPU throttling: the main-thread work to
+// open it, the long tasks while scrolling through it to its oldest message, and how many
+// bubbles the page holds meanwhile. The test build's fixture page, already open, shows each
+// conversation in a fresh view, as a chat screen does: the figure is the view's work, from
+// its first render to its bubbles drawn, not the app's router opening a page around it.
 // The functions handed to the page run there, with the browser's globals:
 /* global window, document, requestAnimationFrame */
 
 const messageCount = 2000;
 /** Pixels per animation frame: a quick flick, some 12,000 a second at 60 frames. */
 const scrollStep = 200;
-
-/** @typedef {{ taskMs: number, longTasks: number[], bubblesAtOpen: number }} Opening */
+/** The conversation's texts, in turn. */
+const texts = ['سلام خانم معلم', 'تمرین را **فردا** می‌فرستم', 'باشد 👍', 'x.com را ببین'];
 
 /**
  * @param {import('playwright-core').Browser} browser
@@ -29,26 +31,32 @@ export async function measureChatView(browser, url) {
   );
   await page.waitForTimeout(500);
 
-  // A first, short chat loads the view's code, so that the figures below are the view's own
-  // work; the back closes it again.
+  // A first, short chat loads the view's code and the fonts of the long one's texts (plain,
+  // bold, an emoji, a link), so that the figures below are the view's own work; the back
+  // closes it again.
   const loadStarted = Date.now();
-  await page.evaluate(async () => {
+  await page.evaluate(async (texts) => {
     const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
     await w.__showChatFixture({
-      messages: [{ type: 'text', id: 'w', author: { id: 'p' }, status: 'sent', text: 'سلام' }],
+      messages: texts.map((text, i) => ({
+        type: 'text',
+        id: `w${i}`,
+        author: { id: i % 2 === 0 ? 'teacher' : 'pupil' },
+        status: 'sent',
+        text,
+      })),
       user: { id: 'teacher' },
     });
-  });
+  }, texts);
   await page.locator('[data-chat-bubble]').first().waitFor();
   const codeLoadMs = Date.now() - loadStarted;
   await page.goBack();
   await page.locator('[data-chat]').waitFor({ state: 'detached' });
 
-  // The conversation is made in the page beforehand, so opening it is the view's work alone.
-  await page.evaluate((count) => {
+  // The conversations are made in the page beforehand: opening one is the view's work alone.
+  await page.evaluate(([count, texts]) => {
     const teacher = { id: 'teacher' };
     const pupil = { id: 'pupil' };
-    const texts = ['سلام خانم معلم', 'تمرین را **فردا** می‌فرستم', 'باشد 👍', 'x.com را ببین'];
     const w = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window));
     w.__benchMessages = Array.from({ length: count }, (_, i) => ({
       type: 'text',
@@ -57,13 +65,15 @@ export async function measureChatView(browser, url) {
       status: 'sent',
       text: `${texts[i % texts.length]} ${count - i}`,
     }));
+    w.__benchOne = [{ type: 'text', id: 'o', author: { id: 'p' }, status: 'sent', text: 'سلام' }];
+    w.__benchNone = [];
     // Long tasks from here on, whatever their cause.
     const longTasks = /** @type {number[]} */ ([]);
     w.__benchLongTasks = longTasks;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
-  }, messageCount);
+  }, /** @type {const} */ ([messageCount, texts]));
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -72,46 +82,51 @@ export async function measureChatView(browser, url) {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
   };
+  const takeLongTasks = () =>
+    page.evaluate(() => {
+      const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
+      return w.__benchLongTasks.splice(0);
+    });
 
-  /** Opens the fixture page with `messages` (a name on the page's window); the work it took. */
-  const open = async (/** @type {string} */ messages) => {
+  /**
+   * The main-thread work from showing the conversation `messages` (a name on the page's
+   * window) until the page has drawn `drawn` and two frames more; and the bubbles it holds
+   * then. It is shown on a newly opened fixture page, or in a fresh view on the open one.
+   * @param {'page' | 'view'} where @param {string} messages @param {string} drawn
+   */
+  const open = async (where, messages, drawn) => {
     const before = await taskDuration();
-    const bubbles = await page.evaluate(async (name) => {
-      const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
-      await w.__showChatFixture({ messages: w[name], user: { id: 'teacher' } });
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      while (!document.querySelector('[data-chat-bubble]')) await frame();
-      await frame();
-      await frame();
-      return document.querySelectorAll('[data-chat-bubble]').length;
-    }, messages);
+    const bubbles = await page.evaluate(
+      async ({ on, name, selector }) => {
+        const w = /** @type {Record<string, any>} */ (/** @type {unknown} */ (window));
+        if (on === 'page')
+          await w.__showChatFixture({ messages: w[name], user: { id: 'teacher' } });
+        else w.__chatFixture.openConversation(w[name]);
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        while (!document.querySelector(selector)) await frame();
+        await frame();
+        await frame();
+        return document.querySelectorAll('[data-chat-bubble]').length;
+      },
+      { on: where, name: messages, selector: drawn },
+    );
     return { ms: (await taskDuration()) - before, bubbles };
   };
-  // The page around the view costs the same for one message as for thousands.
-  await page.evaluate(() => {
-    const w = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window));
-    w.__benchOne = [{ type: 'text', id: 'o', author: { id: 'p' }, status: 'sent', text: 'سلام' }];
-  });
-  const one = await open('__benchOne');
-  await page.goBack();
-  await page.locator('[data-chat]').waitFor({ state: 'detached' });
+
+  // The fixture page itself, a dialog of the app's router, shown here with an empty chat.
+  const fixturePage = await open('page', '__benchNone', '[data-chat-empty]');
   await page.waitForTimeout(300);
-  await page.evaluate(() => {
-    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
-    w.__benchLongTasks.splice(0);
-  });
-  const opened = await open('__benchMessages');
+  const one = await open('view', '__benchOne', '[data-chat-bubble]');
+  await page.waitForTimeout(300);
+  await open('view', '__benchNone', '[data-chat-empty]');
+  await page.waitForTimeout(300);
+  await takeLongTasks();
+  const opened = await open('view', '__benchMessages', '[data-chat-bubble]');
   const openMs = opened.ms;
   const bubblesAtOpen = opened.bubbles;
-  const openLongTasks = await page.evaluate(() => {
-    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
-    return w.__benchLongTasks.splice(0);
-  });
+  const openLongTasks = await takeLongTasks();
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
-    w.__benchLongTasks.splice(0);
-  });
+  await takeLongTasks();
 
   const scrolling = await page.evaluate(async (step) => {
     const scroller = /** @type {HTMLElement} */ (
@@ -142,6 +157,7 @@ export async function measureChatView(browser, url) {
     messageCount,
     codeLoadMs,
     oneMessageMs: one.ms,
+    fixturePageMs: fixturePage.ms,
     openMs,
     openLongTasks,
     bubblesAtOpen,
@@ -157,7 +173,9 @@ export function chatViewReport(figures) {
   return [
     `Chat view, ${figures.messageCount} messages, 4x CPU throttling:`,
     `  main-thread work to open it: ${ms(figures.openMs)}  (target under 200 ms); longest task: ${longest(figures.openLongTasks)}`,
-    `  the same page with one message: ${ms(figures.oneMessageMs)}; the view's code, loaded once before (unthrottled): ${ms(figures.codeLoadMs)}`,
+    `    (a fresh view given the messages on the open fixture page, to its bubbles drawn and two frames more: its list's entries, rendering, layout and paint)`,
+    `  the same with one message: ${ms(figures.oneMessageMs)}; opening the fixture page itself (a dialog of the app's router) with no message: ${ms(figures.fixturePageMs)}`,
+    `  the view's code, loaded once before (unthrottled): ${ms(figures.codeLoadMs)}`,
     `  bubbles in the page when open: ${figures.bubblesAtOpen}; at most while scrolling: ${figures.maxBubbles}`,
     `  scrolling to the oldest message, ${scrollStep} px a frame: ${figures.reachedOldest ? 'reached' : 'NOT reached'} in ${figures.frames} frames (${ms(figures.ms)}); long tasks over 50 ms: ${figures.longTasks.filter((t) => t > 50).length} (longest ${longest(figures.longTasks)})`,
     '',

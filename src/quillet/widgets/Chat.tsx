@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { ChatL10n } from '../chat_l10n/ChatL10n';
 import { ResponsiveChatTheme } from '../chat_theme/ChatTheme';
 import { cssColor, textCss } from '../chat_theme/TextStyle';
@@ -61,17 +70,19 @@ function calculate(messages: readonly ChatMessage[], user: ChatUser): Shown {
 }
 
 /** The width of the message area, followed while the view lives. */
-function useAreaWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+function useAreaWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const area = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const element = area.current;
     if (!element) return;
+    // Read before the first paint: the list then draws in the same frame as the view.
+    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    // It reports the first size before the first paint.
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, width];
+  }, []);
+  return [area, width];
 }
 
 /**
@@ -99,7 +110,7 @@ export function Chat({
     if (messages.length > 0) setShown(calculate(messages, user));
   }
   const [galleryPage, setGalleryPage] = useState<GalleryPageController>();
-  const [setArea, areaWidth] = useAreaWidth();
+  const [area, areaWidth] = useAreaWidth();
 
   const onImagePressed = (message: ChatMessage & { type: 'image' }) => {
     const page = shown.gallery.findIndex((p) => p.id === message.id && p.uri === message.uri);
@@ -153,7 +164,7 @@ export function Chat({
                 }}
               >
                 <div
-                  ref={setArea}
+                  ref={area}
                   // Its size comes from the column alone: the list's changes stay inside it.
                   style={{ flex: 1, minHeight: 0, position: 'relative', contain: 'strict' }}
                 >

@@ -9,7 +9,8 @@ import {
   steadyEntries,
   type ShownEntry,
 } from '../util/shownEntries';
-import { insetsCss } from '../chat_theme/ChatTheme';
+import { insetsCss, type ChatTheme } from '../chat_theme/ChatTheme';
+import { messageSpacerHeight } from '../util/calculateChatMessages';
 import { listRows } from '../util/listRows';
 import { InheritedChatTheme } from './state/InheritedChatTheme';
 import { InheritedUser } from './state/InheritedUser';
@@ -20,6 +21,18 @@ const scrollDelayMs = 100;
 const scrollDurationMs = 200;
 
 const easeInQuad = (t: number) => t * t;
+
+/** The height of a one-line text with its gap: the list's guess for rows not yet measured. */
+function oneLineRowHeight(theme: ChatTheme): number {
+  const text = theme.receivedBodyTextStyle;
+  return (
+    theme.bubbleMargin.top +
+    2 * theme.messageInsetsVertical +
+    text.fontSize * (text.height ?? 1.2) +
+    theme.bubbleMargin.bottom +
+    messageSpacerHeight
+  );
+}
 
 /** Whether the newest message changed to one of the user's own (entries newest first). */
 function ownNewMessage(
@@ -113,6 +126,10 @@ export function ChatList({
       alignToBottom
       followOutput={(atBottom) => (atBottom ? 'auto' : false)}
       increaseViewportBy={{ top: 200, bottom: 200 }}
+      // The first screenful is drawn at once, without a probing pass...
+      defaultItemHeight={oneLineRowHeight(theme)}
+      // ...and measured in the same frame.
+      skipAnimationFrameInResizeObserver
       scrollerRef={(element) => {
         scroller.current = element instanceof HTMLElement ? element : null;
       }}

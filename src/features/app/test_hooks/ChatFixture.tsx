@@ -33,19 +33,23 @@ interface Recorder {
 interface FixtureWindow {
   __chatFixture?: {
     setMessages: (messages: ChatMessage[]) => void;
+    /** Another conversation in a fresh view, as a chat screen opens one. */
+    openConversation: (messages: ChatMessage[]) => void;
     calls: () => ChatFixtureCalls;
   };
 }
 
 function fixtureStore(initial: ChatMessage[]) {
-  let messages = initial;
+  let shown = { messages: initial, conversation: 0 };
   const listeners = new Set<() => void>();
+  const change = (next: typeof shown) => {
+    shown = next;
+    for (const listener of listeners) listener();
+  };
   return {
-    get: () => messages,
-    set: (next: ChatMessage[]) => {
-      messages = next;
-      for (const listener of listeners) listener();
-    },
+    get: () => shown,
+    set: (messages: ChatMessage[]) => change({ ...shown, messages }),
+    open: (messages: ChatMessage[]) => change({ messages, conversation: shown.conversation + 1 }),
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -64,7 +68,7 @@ function ChatFixturePage({
   record: Recorder;
   fileStore: ChatFileStore;
 }) {
-  const messages = useSyncExternalStore(store.subscribe, store.get);
+  const { messages, conversation } = useSyncExternalStore(store.subscribe, store.get);
   return (
     <div
       data-testid="chat-fixture"
@@ -78,6 +82,7 @@ function ChatFixturePage({
       }}
     >
       <Chat
+        key={conversation}
         // A fresh copy at each build, as the chat screens hand it.
         messages={[...messages]}
         user={request.user}
@@ -117,6 +122,7 @@ export function showChatFixture(request: ChatFixtureRequest): void {
   };
   (window as unknown as FixtureWindow).__chatFixture = {
     setMessages: (messages) => store.set(messages),
+    openConversation: (messages) => store.open(messages),
     calls: () => structuredClone(calls),
   };
   void routeManager.showDialog(
