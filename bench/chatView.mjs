@@ -128,6 +128,7 @@ export async function measureChatView(browser, url) {
   await page.waitForTimeout(500);
   await takeLongTasks();
 
+  const scrollStarted = await taskDuration();
   const scrolling = await page.evaluate(async (step) => {
     const scroller = /** @type {HTMLElement} */ (
       document.querySelector('[data-virtuoso-scroller]')
@@ -152,6 +153,7 @@ export async function measureChatView(browser, url) {
       longTasks: w.__benchLongTasks.splice(0),
     };
   }, scrollStep);
+  const scrollWorkMs = (await taskDuration()) - scrollStarted;
   await context.close();
   return {
     messageCount,
@@ -162,6 +164,7 @@ export async function measureChatView(browser, url) {
     openLongTasks,
     bubblesAtOpen,
     ...scrolling,
+    scrollWorkMs,
   };
 }
 
@@ -177,7 +180,7 @@ export function chatViewReport(figures) {
     `  the same with one message: ${ms(figures.oneMessageMs)}; opening the fixture page itself (a dialog of the app's router) with no message: ${ms(figures.fixturePageMs)}`,
     `  the view's code, loaded once before (unthrottled): ${ms(figures.codeLoadMs)}`,
     `  bubbles in the page when open: ${figures.bubblesAtOpen}; at most while scrolling: ${figures.maxBubbles}`,
-    `  scrolling to the oldest message, ${scrollStep} px a frame: ${figures.reachedOldest ? 'reached' : 'NOT reached'} in ${figures.frames} frames (${ms(figures.ms)}); long tasks over 50 ms: ${figures.longTasks.filter((t) => t > 50).length} (longest ${longest(figures.longTasks)})`,
+    `  scrolling to the oldest message, ${scrollStep} px a frame: ${figures.reachedOldest ? 'reached' : 'NOT reached'} in ${figures.frames} frames (${ms(figures.ms)}); long tasks over 50 ms: ${figures.longTasks.filter((t) => t > 50).length} (longest ${longest(figures.longTasks)}); main-thread work ${ms(figures.scrollWorkMs / Math.max(1, figures.frames))} a frame`,
     '',
   ].join('\n');
 }

@@ -27,15 +27,16 @@ describe('isConsistsOfEmojis', () => {
     expect(isConsistsOfEmojis({ text })).toBe(expected);
   });
 
-  it('answers as the whole pattern does for texts starting with any character up to U+2FFF', () => {
+  it('answers as the whole pattern does for texts starting with any character of the first two planes', () => {
     const pattern = new RegExp('^\\p{RGI_Emoji}+$', 'v');
-    for (let code = 0; code < 0x3000; code += 1) {
-      for (const text of [
-        String.fromCharCode(code),
-        `${String.fromCharCode(code)}\uFE0F`,
-        `${String.fromCharCode(code)}\uFE0F\u20E3`,
-      ]) {
-        expect(isConsistsOfEmojis({ text }), text).toBe(pattern.test(text));
+    for (let code = 0; code < 0x20000; code += 1) {
+      // A lone surrogate starts no text worth asking about.
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const first = String.fromCodePoint(code);
+      for (const text of [first, `${first}\uFE0F`, `${first}\uFE0F\u20E3`]) {
+        if (isConsistsOfEmojis({ text }) !== pattern.test(text)) {
+          expect(isConsistsOfEmojis({ text }), text).toBe(pattern.test(text));
+        }
       }
     }
   });

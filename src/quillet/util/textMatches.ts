@@ -22,6 +22,9 @@ interface Span {
 /** Answers the first match that starts at or after `from`, if any. */
 type Finder = (from: number) => Span | undefined;
 
+/** For a text that lacks a character every match needs. */
+const none: Finder = () => undefined;
+
 const mailLocal = /[a-zA-Z0-9._%+-]/;
 const mailDomain = /[a-zA-Z0-9.-]/;
 const letter = /[a-zA-Z]/;
@@ -36,6 +39,7 @@ const is = (set: RegExp, s: string, i: number): boolean => i < s.length && set.t
 
 /** "[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}" */
 function mailFinder(s: string): Finder {
+  if (!s.includes('@')) return none;
   return (from) => {
     let failedBefore = false;
     for (let p = from; p < s.length; p += 1) {
@@ -74,8 +78,10 @@ function mailAt(s: string, p: number): number | undefined {
  * characters (or right after the letter).
  */
 function urlFinder(s: string): Finder {
-  const lastEnd = lastEndsOfPathRuns(s);
+  if (!s.includes('.')) return none;
+  let lastEnd: Int32Array | undefined;
   return (from) => {
+    lastEnd ??= lastEndsOfPathRuns(s);
     let failedBefore = false;
     for (let p = from; p < s.length; p += 1) {
       const scheme = schemeLength(s, p);
@@ -124,8 +130,15 @@ function lastEndsOfPathRuns(s: string): Int32Array {
   return result;
 }
 
-function regExpFinder(s: string, pattern: string): Finder {
-  const regExp = new RegExp(pattern, 'gms');
+// One engine object per pattern, reset before each search: a search runs to its end at once.
+const inlinePatterns = (['bold', 'italic', 'lineThrough', 'code'] as const).map((name) => {
+  const { pattern, marker } = PatternStyle[name];
+  return [name, new RegExp(pattern, 'gms'), marker] as const;
+});
+
+function regExpFinder(s: string, regExp: RegExp, marker: string): Finder {
+  // Each pattern opens with its marker.
+  if (!s.includes(marker)) return none;
   return (from) => {
     regExp.lastIndex = from;
     const match = regExp.exec(s);
@@ -134,14 +147,10 @@ function regExpFinder(s: string, pattern: string): Finder {
 }
 
 function finders(s: string): Record<MatcherName, Finder> {
-  return {
-    mailTo: mailFinder(s),
-    url: urlFinder(s),
-    bold: regExpFinder(s, PatternStyle.bold.pattern),
-    italic: regExpFinder(s, PatternStyle.italic.pattern),
-    lineThrough: regExpFinder(s, PatternStyle.lineThrough.pattern),
-    code: regExpFinder(s, PatternStyle.code.pattern),
-  };
+  const found = { mailTo: mailFinder(s), url: urlFinder(s) } as Record<MatcherName, Finder>;
+  for (const [name, regExp, marker] of inlinePatterns)
+    found[name] = regExpFinder(s, regExp, marker);
+  return found;
 }
 
 /** The first match of one matcher's own pattern in a text, as [start, end), if any. */

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { ChatL10n } from '../chat_l10n/ChatL10n';
 import { ResponsiveChatTheme } from '../chat_theme/ChatTheme';
+import { themeSheet } from '../chat_theme/themeSheet';
 import { cssColor, textCss } from '../chat_theme/TextStyle';
 import type { ChatEntry, PreviewImage } from '../models/ChatEntry';
 import {
@@ -102,6 +103,7 @@ export function Chat({
   allowsPictureAddress = httpsOnly,
 }: ChatProps) {
   const [theme] = useState(() => new ResponsiveChatTheme());
+  const [sheet] = useState(() => themeSheet(theme));
   // An empty list keeps what was shown before.
   const [shown, setShown] = useState(() => calculate(messages, user));
   const [shownFor, setShownFor] = useState({ messages, userId: user.id });
@@ -163,6 +165,7 @@ export function Chat({
                   background: cssColor(theme.backgroundColor),
                 }}
               >
+                <style>{sheet}</style>
                 <div
                   ref={area}
                   // Its size comes from the column alone: the list's changes stay inside it.
@@ -188,7 +191,10 @@ export function Chat({
                   ) : (
                     areaWidth > 0 && (
                       <div
-                        style={{ height: '100%' }}
+                        style={{
+                          height: '100%',
+                          ['--quillet-message-width' as string]: `${width}px`,
+                        }}
                         onClick={(event) => closeKeyboard(event.target)}
                       >
                         <ChatList entries={shown.entries} entryBuilder={messageBuilder} />

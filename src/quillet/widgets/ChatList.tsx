@@ -146,8 +146,7 @@ export function ChatList({
 }
 
 function AnimatedEntry({ phase, children }: { phase: ShownEntry['phase']; children: ReactNode }) {
-  // An entry never measures 0 high (a picture still loading has no size yet).
-  if (phase === 'steady') return <div style={{ minHeight: 1 }}>{children}</div>;
+  if (phase === 'steady') return children;
   return (
     <div className={`quillet-entry quillet-entry-${phase}`} data-entry-phase={phase}>
       <div className="quillet-entry-content">{children}</div>

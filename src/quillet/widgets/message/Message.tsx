@@ -1,9 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { insetsCss } from '../../chat_theme/ChatTheme';
-import { cssColor } from '../../chat_theme/TextStyle';
 import { isOwnMessage, type ChatMessage } from '../../models/ChatMessage';
 import { isConsistsOfEmojis } from '../../util/isConsistsOfEmojis';
-import { InheritedChatTheme } from '../state/InheritedChatTheme';
 import { InheritedUser } from '../state/InheritedUser';
 import { FileMessage } from './FileMessage';
 import { ImageMessage } from './ImageMessage';
@@ -31,13 +28,9 @@ export const Message = memo(function Message({
   textMessageOptions: TextMessageOptions;
   onMessageTap: (message: ChatMessage) => void;
 }) {
-  const { theme } = InheritedChatTheme.of();
   const { user } = InheritedUser.of();
   const own = isOwnMessage(message, user);
   const enlargeEmoji = message.type === 'text' && isConsistsOfEmojis(message);
-  const r = theme.messageBorderRadius;
-  const bottomLeft = own || roundBorder ? r : 0;
-  const bottomRight = !own || roundBorder ? r : 0;
 
   let content: ReactNode = null;
   switch (message.type) {
@@ -56,49 +49,34 @@ export const Message = memo(function Message({
       break;
   }
 
+  // The square corner: bottom right for the user's own, bottom left for others'.
+  const corner = roundBorder ? '' : own ? ' quillet-square-right' : ' quillet-square-left';
+  const fill =
+    own && message.type !== 'image' ? ' quillet-bubble-primary' : ' quillet-bubble-secondary';
   const bubble = (
     <div
       data-chat-bubble={own ? 'own' : 'other'}
       data-message-id={message.id}
+      className={
+        enlargeEmoji ? 'quillet-bubble' : `quillet-bubble quillet-bubble-framed${corner}${fill}`
+      }
       onClick={() => onMessageTap(message)}
       onDoubleClick={(event) => event.preventDefault()}
       onContextMenu={(event) => event.preventDefault()}
-      style={
-        enlargeEmoji
-          ? { maxWidth: messageWidth, minWidth: 0 }
-          : {
-              maxWidth: messageWidth,
-              minWidth: 0,
-              overflow: 'hidden',
-              borderRadius: `${r}px ${r}px ${bottomRight}px ${bottomLeft}px`,
-              background: cssColor(
-                own && message.type !== 'image' ? theme.primaryColor : theme.secondaryColor,
-              ),
-            }
-      }
     >
       {content}
     </div>
   );
 
   return (
-    <div style={{ display: 'flex', padding: insetsCss(theme.bubbleMargin) }}>
-      <div
-        data-message-row
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          minWidth: 0,
-          marginLeft: own ? 'auto' : 0,
-          marginRight: own ? 0 : 'auto',
-        }}
-      >
+    <div className={own ? 'quillet-message quillet-own' : 'quillet-message'}>
+      <div data-message-row className="quillet-message-row">
         {bubble}
         {own && showStatus && (
           <div
             data-message-status={message.status ?? 'none'}
+            className="quillet-status"
             onClick={(event) => event.stopPropagation()}
-            style={{ padding: insetsCss(theme.statusIconPadding) }}
           >
             <MessageStatus status={message.status} />
           </div>

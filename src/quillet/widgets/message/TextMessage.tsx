@@ -1,9 +1,10 @@
+import { textClass } from '../../chat_theme/themeSheet';
 import { textCss } from '../../chat_theme/TextStyle';
 import { isOwnMessage, type TextMessage as Text } from '../../models/ChatMessage';
 import { isConsistsOfEmojis } from '../../util/isConsistsOfEmojis';
 import { InheritedChatTheme } from '../state/InheritedChatTheme';
 import { InheritedUser } from '../state/InheritedUser';
-import { TextMessageText, type TextMessageOptions } from './TextMessageText';
+import { selectableClass, TextMessageText, type TextMessageOptions } from './TextMessageText';
 
 /**
  * A text bubble's content. An address in the text is only a link: nothing is fetched for it
@@ -20,22 +21,15 @@ export function TextMessage({
   const { user } = InheritedUser.of();
   const own = isOwnMessage(message, user);
   const enlarge = isConsistsOfEmojis(message);
+  const emojiStyle = own ? theme.sentEmojiTextStyle : theme.receivedEmojiTextStyle;
+  const emojiClass = textClass(emojiStyle);
   return (
-    <div
-      style={{
-        padding: `${theme.messageInsetsVertical}px ${theme.messageInsetsHorizontal}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div className="quillet-text-message">
       {enlarge ? (
         <div
           data-emoji-text
-          style={{
-            ...textCss(own ? theme.sentEmojiTextStyle : theme.receivedEmojiTextStyle),
-            userSelect: textMessageOptions.isTextSelectable ? 'text' : 'none',
-          }}
+          className={`${emojiClass ?? ''} ${selectableClass(textMessageOptions)}`}
+          style={emojiClass ? undefined : textCss(emojiStyle)}
         >
           {message.text}
         </div>

@@ -1,4 +1,5 @@
 import { useMemo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { textClass } from '../../chat_theme/themeSheet';
 import { textCss, type ChatTextStyle } from '../../chat_theme/TextStyle';
 import { shownText, stylePatterns, tapAddress, type MatcherName } from '../../models/matchers';
 import { splitMessageText } from '../../util/textMatches';
@@ -6,6 +7,19 @@ import { useLinkLauncher } from '../state/LinkLauncher';
 
 export interface TextMessageOptions {
   isTextSelectable: boolean;
+}
+
+/** The class that lets the user select a bubble's text, or not. */
+export function selectableClass(options: TextMessageOptions): string {
+  return options.isTextSelectable ? 'quillet-selectable' : 'quillet-unselectable';
+}
+
+/** A text style as its sheet's class, or inline where no sheet has it. */
+function styled(style: ChatTextStyle, extra?: CSSProperties) {
+  const className = textClass(style);
+  return className
+    ? { className, style: extra }
+    : { className: undefined, style: { ...textCss(style), ...extra } };
 }
 
 /** A message text with its styled spans and tappable addresses. */
@@ -26,39 +40,34 @@ export function TextMessageText({
 }) {
   const launcher = useLinkLauncher();
   const segments = useMemo(() => splitMessageText(text), [text]);
-  const body = textCss(bodyTextStyle);
-  const styleOf = (matcher: MatcherName): CSSProperties => {
+  const body = styled(bodyTextStyle);
+  const styleOf = (matcher: MatcherName) => {
     switch (matcher) {
       case 'mailTo':
       case 'url':
-        return textCss(bodyLinkTextStyle);
+        return styled(bodyLinkTextStyle);
       case 'bold':
-        return textCss(boldTextStyle);
+        return styled(boldTextStyle);
       case 'italic':
       case 'lineThrough':
-        return { ...body, ...stylePatterns[matcher].style };
+        return styled(bodyTextStyle, stylePatterns[matcher].style);
       case 'code':
-        return textCss(codeTextStyle);
+        return styled(codeTextStyle);
     }
   };
   return (
     <div
       data-message-text
-      style={{
-        ...body,
-        textAlign: 'start',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        userSelect: textMessageOptions.isTextSelectable ? 'text' : 'none',
-      }}
+      className={`quillet-text ${body.className ?? ''} ${selectableClass(textMessageOptions)}`}
+      style={body.style}
     >
       {segments.map((segment, index) => {
         const { matcher } = segment;
         if (!matcher) return <span key={index}>{segment.text}</span>;
-        const style = styleOf(matcher);
+        const { className, style } = styleOf(matcher);
         if (matcher !== 'mailTo' && matcher !== 'url') {
           return (
-            <span key={index} data-pattern={matcher} style={style}>
+            <span key={index} data-pattern={matcher} className={className} style={style}>
               {shownText(matcher, segment.text)}
             </span>
           );
@@ -75,7 +84,8 @@ export function TextMessageText({
             role="link"
             tabIndex={0}
             data-address={address}
-            style={{ ...style, cursor: 'pointer' }}
+            className={`quillet-link ${className ?? ''}`}
+            style={style}
             onClick={open}
             onKeyDown={(event) => {
               if (event.key === 'Enter') open(event);
