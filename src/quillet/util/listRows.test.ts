@@ -30,6 +30,12 @@ describe('listRows', () => {
       1,
     );
     expect(read(merged)).toEqual(['m:a + s:a', 'm:b leaving + s:b leaving', 'm:c + s:c']);
+    // Counted among the entries that stay from the bottom up: the leaving ones have none.
+    expect(listRows(merged).map((row) => row.positions)).toEqual([
+      [3, 2],
+      [undefined, undefined],
+      [1, 0],
+    ]);
     const orphan = shownOf('a').filter((s) => s.entry.kind === 'spacer');
     expect(read(orphan)).toEqual(['s:a']);
   });

@@ -18,13 +18,18 @@ export interface ShownEntry {
  * (a status change is neither an insert nor a removal).
  */
 export function entryKeys(entries: readonly ChatEntry[]): string[] {
-  const seen = new Set<string>();
+  // The ids themselves are looked up, not the keys made from them: a new string would be
+  // hashed afresh, and a long conversation has thousands.
+  const messageIds = new Set<string>();
+  const spacerIds = new Set<string>();
   // Counted only for ids that repeat: most conversations have none.
   const repeats = new Map<string, number>();
   return entries.map((entry) => {
-    const base = entry.kind === 'message' ? `m:${entry.message.id}` : `s:${entry.id}`;
-    if (!seen.has(base)) {
-      seen.add(base);
+    const id = entry.kind === 'message' ? entry.message.id : entry.id;
+    const seen = entry.kind === 'message' ? messageIds : spacerIds;
+    const base = entry.kind === 'message' ? `m:${id}` : `s:${id}`;
+    if (!seen.has(id)) {
+      seen.add(id);
       return base;
     }
     // A repeated id still needs a key of its own.

@@ -97,15 +97,6 @@ export function ChatList({
 
   // Virtuoso lays the list out top down: oldest first.
   const data = useMemo(() => listRows(shown), [shown]);
-  const positions = useMemo(() => {
-    const map = new Map<string, number>();
-    let position = 0;
-    for (const s of shown) {
-      if (s.phase !== 'leaving') map.set(s.key, position++);
-    }
-    return map;
-  }, [shown]);
-
   const components = useMemo(
     () => ({
       // The top slot: clear of the top safe-area inset.
@@ -135,9 +126,9 @@ export function ChatList({
       }}
       components={components}
       itemContent={(_, row) =>
-        row.parts.map((part) => (
+        row.parts.map((part, i) => (
           <AnimatedEntry key={part.key} phase={part.phase}>
-            {entryBuilder(part.entry, positions.get(part.key))}
+            {entryBuilder(part.entry, row.positions[i])}
           </AnimatedEntry>
         ))
       }
