@@ -8,7 +8,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildApp, ensureChromium, ensureInstalled, freePort, root, run } from '../scripts/lib.mjs';
+import {
+  buildApp,
+  ensureChromium,
+  ensureEmojiFont,
+  ensureInstalled,
+  freePort,
+  root,
+  run,
+} from '../scripts/lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const appDir = path.join(root, '.bench', 'app');
@@ -23,6 +31,8 @@ const { startStaticServer } = await import('../standin/staticServer.mjs');
 const { measureChatView, chatViewReport } = await import('./chatView.mjs');
 const { measureChatLeaks, chatLeaksReport, leftBehind } = await import('./chatLeaks.mjs');
 const executablePath = await ensureChromium();
+// Before the browser starts, which reads the fonts once.
+const emojiFont = await ensureEmojiFont();
 const port = await freePort();
 if ((await buildApp({ port, outDir: appDir, testHooks: false })) !== 0) process.exit(1);
 const bareBuild = await run(
@@ -194,6 +204,6 @@ process.stdout.write(
 process.stdout.write(
   `  to the script's first drawing: app ${ms(appFigures.rendered)}, bare ${ms(bareFigures.rendered)}, ratio ${ratio(appFigures.rendered, bareFigures.rendered)}  (target at most 1.5)\n`,
 );
-process.stdout.write(`\n${chatViewReport(chatFigures)}`);
+process.stdout.write(`\n${chatViewReport(chatFigures, emojiFont)}`);
 process.stdout.write(`\n${chatLeaksReport(leakFigures)}`);
 if (leftBehind(leakFigures).length > 0) process.exitCode = 1;

@@ -168,13 +168,21 @@ export async function measureChatView(browser, url) {
   };
 }
 
-/** @param {Awaited<ReturnType<typeof measureChatView>>} figures */
-export function chatViewReport(figures) {
+/**
+ * @param {Awaited<ReturnType<typeof measureChatView>>} figures
+ * @param {boolean} emojiFont whether the machine has a font for the texts' emoji
+ */
+export function chatViewReport(figures, emojiFont) {
   const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
   const longest = (/** @type {number[]} */ tasks) =>
     tasks.length ? ms(Math.max(...tasks)) : 'none';
   return [
     `Chat view, ${figures.messageCount} messages, 4x CPU throttling:`,
+    ...(emojiFont
+      ? []
+      : [
+          '  (no emoji font on this machine: every emoji laid out costs a fruitless search for its glyph)',
+        ]),
     `  main-thread work to open it: ${ms(figures.openMs)}  (target under 200 ms); longest task: ${longest(figures.openLongTasks)}`,
     `    (a fresh view given the messages on the open fixture page, to its bubbles drawn and two frames more: its list's entries, rendering, layout and paint)`,
     `  the same with one message: ${ms(figures.oneMessageMs)}; opening the fixture page itself (a dialog of the app's router) with no message: ${ms(figures.fixturePageMs)}`,

@@ -100,6 +100,35 @@ export function buildApp(options) {
   });
 }
 
+/** Installs one of Debian's packages, updating the package lists if the first try fails. */
+async function aptInstall(/** @type {string} */ name) {
+  process.stdout.write(`Installing Debian's ${name} (apt-get)...\n`);
+  const asRoot = process.getuid?.() === 0;
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  const apt = (/** @type {string[]} */ args) =>
+    asRoot ? run('apt-get', args, { env }) : run('sudo', ['-n', 'apt-get', ...args], { env });
+  if ((await apt(['install', '-y', '--no-install-recommends', name])) !== 0) {
+    await apt(['update']);
+    await apt(['install', '-y', '--no-install-recommends', name]);
+  }
+}
+
+/** Whether some installed font draws the emoji 👍. */
+function hasEmojiFont() {
+  const found = spawnSync('fc-list', [':charset=1f44d', 'family'], { encoding: 'utf8' });
+  return found.status === 0 && found.stdout.trim() !== '';
+}
+
+/**
+ * A colour emoji font (Debian's Noto one, installed when missing), as every phone has: without
+ * one, Chromium looks for the glyph anew at each emoji it lays out. Answers whether there is one.
+ */
+export async function ensureEmojiFont() {
+  if (hasEmojiFont()) return true;
+  await aptInstall('fonts-noto-color-emoji');
+  return hasEmojiFont();
+}
+
 /**
  * The fake microphone's voice for the browser tests: a WAV made by sox (Debian's package,
  * installed when missing), a tone whose loudness rises and falls so the waveform moves.
@@ -109,17 +138,7 @@ export function buildApp(options) {
 export async function ensureVoiceWav() {
   const file = path.join(root, '.e2e', 'voice.wav');
   if (existsSync(file)) return file;
-  if (!onPath('sox')) {
-    process.stdout.write("Installing Debian's sox (apt-get)...\n");
-    const asRoot = process.getuid?.() === 0;
-    const env = { DEBIAN_FRONTEND: 'noninteractive' };
-    const apt = (/** @type {string[]} */ args) =>
-      asRoot ? run('apt-get', args, { env }) : run('sudo', ['-n', 'apt-get', ...args], { env });
-    if ((await apt(['install', '-y', '--no-install-recommends', 'sox'])) !== 0) {
-      await apt(['update']);
-      await apt(['install', '-y', '--no-install-recommends', 'sox']);
-    }
-  }
+  if (!onPath('sox')) await aptInstall('sox');
   if (!onPath('sox')) return undefined;
   mkdirSync(path.dirname(file), { recursive: true });
   const made = await run('sox', [

@@ -2,7 +2,8 @@ import { insetsCss, type ChatTheme } from './ChatTheme';
 import { cssColor, type ChatTextStyle } from './TextStyle';
 
 // The bubbles are drawn by class names from rules made once from the theme: a bubble then
-// costs no inline style to set, and bubbles alike share their computed style.
+// costs no inline style to set, and bubbles alike share their computed style. The theme's
+// values are fixed, so the one sheet serves every view.
 
 /** The rule's class of each text style of a theme, by the style object itself. */
 const textClasses = new WeakMap<ChatTextStyle, string>();

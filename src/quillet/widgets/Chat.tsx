@@ -165,7 +165,11 @@ export function Chat({
                   background: cssColor(theme.backgroundColor),
                 }}
               >
-                <style>{sheet}</style>
+                {/* Put in the document's head once and kept there: a view opened later adds no
+                    sheet for the page to apply anew. */}
+                <style href="quillet-chat-theme" precedence="quillet">
+                  {sheet}
+                </style>
                 <div
                   ref={area}
                   // Its size comes from the column alone: the list's changes stay inside it.
