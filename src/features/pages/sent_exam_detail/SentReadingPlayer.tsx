@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { durationTimeText, wholeSeconds } from '@/core/common/ui/audio_player/AudioPlayer';
+import { durationTimeText } from '@/core/common/ui/audio_player/AudioPlayer';
+import { SeekSlider } from '@/core/common/ui/audio_player/SeekSlider';
 import { AudioPlayerState } from '@/core/common/ui/audio_player/AudioPlayerState';
 import { RippleAnimation } from '@/core/common/ui/exam_recorder/RippleAnimation';
 import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
@@ -49,26 +50,12 @@ export const Headset = observer(function Headset({ controller }: Props) {
 /** The time text (at the right) and the seek slider, which runs left to right. */
 export const SeekRow = observer(function SeekRow({ controller }: Props) {
   const player = controller.audioPlayerController;
-  const max = wholeSeconds(player.duration);
-  const value = Math.min(wholeSeconds(player.position), max);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sw(16) }}>
       <span data-testid="sent-reading-time" style={{ fontSize: sp(18), whiteSpace: 'nowrap' }}>
         {durationTimeText(player.duration, player.position)}
       </span>
-      <div dir="ltr" style={{ width: sw(500), display: 'flex' }}>
-        <input
-          type="range"
-          data-testid="sent-reading-slider"
-          aria-label="seek"
-          min={0}
-          max={max}
-          step={max > 0 ? max / 100 : 1}
-          value={value}
-          onChange={(event) => player.handleSeek(Number(event.currentTarget.value))}
-          style={{ width: '100%', direction: 'ltr' }}
-        />
-      </div>
+      <SeekSlider player={player} width={sw(500)} testId="sent-reading-slider" />
     </div>
   );
 });

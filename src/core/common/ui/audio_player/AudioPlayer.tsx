@@ -5,11 +5,7 @@ import { formatDuration } from '@/core/util/formatTime';
 import { sw } from '@/core/util/ScreenUtil';
 import { useController } from '@/navigation/RouteEntryContext';
 import { AudioPlayerController } from './AudioPlayerController';
-
-/** Whole seconds of a duration in milliseconds, as the slider counts them. */
-export function wholeSeconds(ms: number): number {
-  return Math.trunc((ms * 1000) / 1_000_000);
-}
+import { SeekSlider } from './SeekSlider';
 
 /** "duration / position", each as two-digit minutes and seconds. */
 export function durationTimeText(durationMs: number, positionMs: number): string {
@@ -32,27 +28,6 @@ function PauseIcon() {
     </svg>
   );
 }
-
-/** The seek slider, left to right whatever the page's direction. */
-const AudioProgress = observer(function AudioProgress({ c }: { c: AudioPlayerController }) {
-  const max = wholeSeconds(c.duration);
-  const value = Math.min(wholeSeconds(c.position), max);
-  return (
-    <div dir="ltr" style={{ width: sw(105), flex: 'none', display: 'flex' }}>
-      <input
-        type="range"
-        data-testid="audio-slider"
-        aria-label="seek"
-        min={0}
-        max={max}
-        step={max > 0 ? max / 100 : 1}
-        value={value}
-        onChange={(event) => c.handleSeek(Number(event.currentTarget.value))}
-        style={{ width: '100%', direction: 'ltr' }}
-      />
-    </div>
-  );
-});
 
 const DurationTime = observer(function DurationTime({ c }: { c: AudioPlayerController }) {
   return (
@@ -88,7 +63,7 @@ export function AudioPlayer() {
       data-testid="audio-player"
       style={{ width: sw(240), display: 'flex', alignItems: 'center', background: 'transparent' }}
     >
-      <AudioProgress c={controller} />
+      <SeekSlider player={controller} width={sw(105)} testId="audio-slider" />
       <DurationTime c={controller} />
       <PlayPauseIcon c={controller} />
     </div>

@@ -5,7 +5,8 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouterView } from '@/navigation/RouterView';
 import { FakeAudioPlayer } from '../../../../../test/support/FakeAudioPlayer';
 import { testRoute } from '../../../../../test/support/testRoute';
-import { AudioPlayer, durationTimeText, wholeSeconds } from './AudioPlayer';
+import { AudioPlayer, durationTimeText } from './AudioPlayer';
+import { wholeSeconds } from './wholeSeconds';
 import { AudioPlayerController } from './AudioPlayerController';
 import { AudioPlayerState } from './AudioPlayerState';
 
