@@ -8,6 +8,8 @@
 /* global window, document, requestAnimationFrame */
 
 const messageCount = 2000;
+/** Openings and scrolls of the long conversation, each in a fresh view. */
+const passCount = Number(process.env.BENCH_CHAT_PASSES ?? 3);
 /** Pixels per animation frame: a quick flick, some 12,000 a second at 60 frames. */
 const scrollStep = 200;
 /** The conversation's texts, in turn. */
@@ -118,54 +120,68 @@ export async function measureChatView(browser, url) {
   await page.waitForTimeout(300);
   const one = await open('view', '__benchOne', '[data-chat-bubble]');
   await page.waitForTimeout(300);
-  await open('view', '__benchNone', '[data-chat-empty]');
-  await page.waitForTimeout(300);
-  await takeLongTasks();
-  const opened = await open('view', '__benchMessages', '[data-chat-bubble]');
-  const openMs = opened.ms;
-  const bubblesAtOpen = opened.bubbles;
-  const openLongTasks = await takeLongTasks();
-  await page.waitForTimeout(500);
-  await takeLongTasks();
 
-  const scrollStarted = await taskDuration();
-  const scrolling = await page.evaluate(async (step) => {
-    const scroller = /** @type {HTMLElement} */ (
-      document.querySelector('[data-virtuoso-scroller]')
-    );
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const started = performance.now();
-    let maxBubbles = 0;
-    let frames = 0;
-    // Up to the oldest message: the list grows upwards as it measures what comes into view.
-    while (!document.querySelector('[data-message-id="m1"]') && frames < 5000) {
-      scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
-      await frame();
-      frames += 1;
-      maxBubbles = Math.max(maxBubbles, document.querySelectorAll('[data-chat-bubble]').length);
-    }
-    const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
-    return {
-      reachedOldest: Boolean(document.querySelector('[data-message-id="m1"]')),
-      frames,
-      ms: performance.now() - started,
-      maxBubbles,
-      longTasks: w.__benchLongTasks.splice(0),
-    };
-  }, scrollStep);
-  const scrollWorkMs = (await taskDuration()) - scrollStarted;
+  // Each pass opens the long conversation in a fresh view and scrolls it to its oldest
+  // message. A shared machine's load comes and goes within seconds: the report gives every
+  // pass and their median, as the cold start does.
+  const passes = [];
+  for (let pass = 0; pass < passCount; pass += 1) {
+    await open('view', '__benchNone', '[data-chat-empty]');
+    await page.waitForTimeout(300);
+    await takeLongTasks();
+    const opened = await open('view', '__benchMessages', '[data-chat-bubble]');
+    const openLongTasks = await takeLongTasks();
+    await page.waitForTimeout(500);
+    await takeLongTasks();
+
+    const scrollStarted = await taskDuration();
+    const scrolling = await page.evaluate(async (step) => {
+      const scroller = /** @type {HTMLElement} */ (
+        document.querySelector('[data-virtuoso-scroller]')
+      );
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const started = performance.now();
+      let maxBubbles = 0;
+      let frames = 0;
+      // Up to the oldest message: the list grows upwards as it measures what comes into view.
+      while (!document.querySelector('[data-message-id="m1"]') && frames < 5000) {
+        scroller.scrollTop = Math.max(0, scroller.scrollTop - step);
+        await frame();
+        frames += 1;
+        maxBubbles = Math.max(maxBubbles, document.querySelectorAll('[data-chat-bubble]').length);
+      }
+      const w = /** @type {{ __benchLongTasks: number[] }} */ (/** @type {unknown} */ (window));
+      return {
+        reachedOldest: Boolean(document.querySelector('[data-message-id="m1"]')),
+        frames,
+        ms: performance.now() - started,
+        maxBubbles,
+        longTasks: w.__benchLongTasks.splice(0),
+      };
+    }, scrollStep);
+    const scrollWorkMs = (await taskDuration()) - scrollStarted;
+    passes.push({
+      openMs: opened.ms,
+      openLongTasks,
+      bubblesAtOpen: opened.bubbles,
+      ...scrolling,
+      scrollWorkMs,
+    });
+  }
   await context.close();
   return {
     messageCount,
     codeLoadMs,
     oneMessageMs: one.ms,
     fixturePageMs: fixturePage.ms,
-    openMs,
-    openLongTasks,
-    bubblesAtOpen,
-    ...scrolling,
-    scrollWorkMs,
+    passes,
   };
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 /**
@@ -176,19 +192,28 @@ export function chatViewReport(figures, emojiFont) {
   const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
   const longest = (/** @type {number[]} */ tasks) =>
     tasks.length ? ms(Math.max(...tasks)) : 'none';
+  const { passes } = figures;
+  const each = (/** @type {(p: (typeof passes)[number]) => string} */ show, separator = ', ') =>
+    passes.map(show).join(separator);
+  const over50 = (/** @type {number[]} */ tasks) => tasks.filter((t) => t > 50).length;
+  const perFrame = (/** @type {(typeof passes)[number]} */ p) =>
+    p.scrollWorkMs / Math.max(1, p.frames);
+  const reached = passes.every((p) => p.reachedOldest);
   return [
-    `Chat view, ${figures.messageCount} messages, 4x CPU throttling:`,
+    `Chat view, ${figures.messageCount} messages, 4x CPU throttling, median of ${passes.length} passes (each pass in brackets):`,
     ...(emojiFont
       ? []
       : [
           '  (no emoji font on this machine: every emoji laid out costs a fruitless search for its glyph)',
         ]),
-    `  main-thread work to open it: ${ms(figures.openMs)}  (target under 200 ms); longest task: ${longest(figures.openLongTasks)}`,
+    `  main-thread work to open it: ${ms(median(passes.map((p) => p.openMs)))}  (target under 200 ms)  [${each((p) => ms(p.openMs))}]; longest task: ${longest(passes.flatMap((p) => p.openLongTasks))}`,
     `    (a fresh view given the messages on the open fixture page, to its bubbles drawn and two frames more: its list's entries, rendering, layout and paint)`,
     `  the same with one message: ${ms(figures.oneMessageMs)}; opening the fixture page itself (a dialog of the app's router) with no message: ${ms(figures.fixturePageMs)}`,
     `  the view's code, loaded once before (unthrottled): ${ms(figures.codeLoadMs)}`,
-    `  bubbles in the page when open: ${figures.bubblesAtOpen}; at most while scrolling: ${figures.maxBubbles}`,
-    `  scrolling to the oldest message, ${scrollStep} px a frame: ${figures.reachedOldest ? 'reached' : 'NOT reached'} in ${figures.frames} frames (${ms(figures.ms)}); long tasks over 50 ms: ${figures.longTasks.filter((t) => t > 50).length} (longest ${longest(figures.longTasks)}); main-thread work ${ms(figures.scrollWorkMs / Math.max(1, figures.frames))} a frame`,
+    `  bubbles in the page when open: ${each((p) => String(p.bubblesAtOpen))}; at most while scrolling: ${each((p) => String(p.maxBubbles))}`,
+    `  scrolling to the oldest message, ${scrollStep} px a frame: ${reached ? 'reached' : 'NOT reached'} in ${each((p) => `${p.frames} frames (${ms(p.ms)})`)}`,
+    `  long tasks over 50 ms while scrolling: ${median(passes.map((p) => over50(p.longTasks)))}  (target none)  [${each((p) => `${over50(p.longTasks)} (longest task ${longest(p.longTasks)})`, '; ')}]`,
+    `  main-thread work a frame while scrolling: ${ms(median(passes.map(perFrame)))}  [${each((p) => ms(perFrame(p)))}]`,
     '',
   ].join('\n');
 }
