@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ChatEntry } from '../models/ChatEntry';
 import type { ChatUser } from '../models/ChatMessage';
@@ -11,7 +11,7 @@ import {
 } from '../util/shownEntries';
 import { insetsCss, type ChatTheme } from '../chat_theme/ChatTheme';
 import { messageSpacerHeight } from '../util/calculateChatMessages';
-import { listRows } from '../util/listRows';
+import { listRows, type ListRow } from '../util/listRows';
 import { InheritedChatTheme } from './state/InheritedChatTheme';
 import { InheritedUser } from './state/InheritedUser';
 
@@ -125,16 +125,26 @@ export function ChatList({
         scroller.current = element instanceof HTMLElement ? element : null;
       }}
       components={components}
-      itemContent={(_, row) =>
-        row.parts.map((part, i) => (
-          <AnimatedEntry key={part.key} phase={part.phase}>
-            {entryBuilder(part.entry, row.positions[i])}
-          </AnimatedEntry>
-        ))
-      }
+      itemContent={(_, row) => <RowEntries row={row} entryBuilder={entryBuilder} />}
     />
   );
 }
+
+/** A row's entries. The list draws its rows anew at every scrolled frame: a row that stays
+ * in view is the same object, and is not drawn again. */
+const RowEntries = memo(function RowEntries({
+  row,
+  entryBuilder,
+}: {
+  row: ListRow;
+  entryBuilder: (entry: ChatEntry, position: number | undefined) => ReactNode;
+}) {
+  return row.parts.map((part, i) => (
+    <AnimatedEntry key={part.key} phase={part.phase}>
+      {entryBuilder(part.entry, row.positions[i])}
+    </AnimatedEntry>
+  ));
+});
 
 function AnimatedEntry({ phase, children }: { phase: ShownEntry['phase']; children: ReactNode }) {
   if (phase === 'steady') return children;
