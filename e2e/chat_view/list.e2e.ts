@@ -54,14 +54,19 @@ describe('message list', () => {
     expect(await scroller(page).evaluate((e) => e.scrollTop)).toBeCloseTo(top, -1);
     expect(await fromBottom(page)).toBeGreaterThan(500);
 
-    await setMessages(page, [
-      text('new2', teacher, 'از معلم', 'sending'),
-      text('new1', pupil, 'از شاگرد'),
-      ...messages,
-    ]);
-    await page.waitForTimeout(800);
-    expect(await fromBottom(page)).toBeLessThanOrEqual(1);
-    expect(await bubble(page, 'new2').isVisible()).toBe(true);
+    // Rows that come into view at the end of the way down are measured after it: the list
+    // still ends at the bottom, also on a slow device. Three times, as it hangs on timing.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 2 });
+    let shown = [text('new1', pupil, 'از شاگرد'), ...messages];
+    for (const id of ['new2', 'new3', 'new4']) {
+      if (id !== 'new2') await scrollUp(page, 600);
+      shown = [text(id, teacher, 'از معلم', 'sending'), ...shown];
+      await setMessages(page, shown);
+      await page.waitForTimeout(1000);
+      expect(await fromBottom(page)).toBeLessThanOrEqual(1);
+      expect(await bubble(page, id).isVisible()).toBe(true);
+    }
     await context.close();
   });
 

@@ -19,6 +19,10 @@ import { InheritedUser } from './state/InheritedUser';
 const scrollDelayMs = 100;
 /** ...over this long. */
 const scrollDurationMs = 200;
+/** Rows that come into view at the end are measured after it: the list stays at the bottom
+ * until its height has held for this many frames (at most `settleFramesMax`). */
+const settleFrames = 3;
+const settleFramesMax = 60;
 
 const easeInQuad = (t: number) => t * t;
 
@@ -172,12 +176,21 @@ function useScrollToBottom(scroller: { current: HTMLElement | null }): () => voi
       if (!element) return;
       const from = element.scrollTop;
       const started = performance.now();
+      let lastBottom = NaN;
+      let held = 0;
+      let after = 0;
       const step = (now: number) => {
         // The bottom moves while the new entries grow: aim at where it is now.
         const bottom = element.scrollHeight - element.clientHeight;
         const t = Math.min(1, (now - started) / scrollDurationMs);
         element.scrollTop = from + (bottom - from) * easeInQuad(t);
-        frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
+        if (t >= 1) {
+          held = bottom === lastBottom ? held + 1 : 0;
+          after += 1;
+        }
+        lastBottom = bottom;
+        const done = t >= 1 && (held >= settleFrames || after >= settleFramesMax);
+        frame.current = done ? undefined : requestAnimationFrame(step);
       };
       frame.current = requestAnimationFrame(step);
     }, scrollDelayMs);
