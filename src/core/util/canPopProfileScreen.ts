@@ -1,4 +1,4 @@
-import { TokenContainer } from './TokenContainer';
+import { RequestContext } from './RequestContext';
 import { tryDecodeToken } from './decodeToken';
 
 /**
@@ -6,7 +6,7 @@ import { tryDecodeToken } from './decodeToken';
  * profile is still incomplete; an unreadable token says nothing.
  */
 export function canPopProfileScreen(): boolean {
-  if (TokenContainer.token === '') return true;
-  const claims = tryDecodeToken(TokenContainer.token);
+  if (RequestContext.token === '') return true;
+  const claims = tryDecodeToken(RequestContext.token);
   return claims?.isSecondRegister === undefined || claims.isSecondRegister;
 }

@@ -1,6 +1,6 @@
 import { getIt, type Container } from '@/core/injectable/Container';
 import { decodeToken } from '@/core/util/decodeToken';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { ChatSocket } from '@/data/socket/ChatSocket';
 import type { IGroupChatSocketRepository } from '@/domain/repositories/chat/IGroupChatSocketRepository';
 import type { IPrivateChatSocketRepository } from '@/domain/repositories/chat/IPrivateChatSocketRepository';
@@ -11,7 +11,7 @@ import {
 
 /** The session token's "UserId", the name of the teacher's own socket event. */
 function sessionUserId(): string {
-  const userId = decodeToken(TokenContainer.token)?.userId;
+  const userId = decodeToken(RequestContext.token)?.userId;
   if (!userId) throw new Error('A chat needs a signed-in user');
   return userId;
 }

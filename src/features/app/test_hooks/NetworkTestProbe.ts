@@ -6,6 +6,7 @@ import { UploadFileServiceApi } from '@/data/api/upload_file/UploadFileServiceAp
 import { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import { PsychicReadingUploadFileRequest } from '@/data/dto/upload_file/PsychicReadingUploadFileRequest';
 import { ChatSocket } from '@/data/socket/ChatSocket';
+import { RequestContext } from '@/core/util/RequestContext';
 
 // Test builds only (loaded on demand by the test hooks): lets the browser tests drive the
 // network layer as the WebView runs it, through the container's own objects.
@@ -24,7 +25,9 @@ function nextEvent(socket: ChatSocket, event: string, timeoutMs = 5_000): Promis
 
 export const networkTestProbe = {
   students: () =>
-    makeRequest(() => getIt.get(StudentsApiService).getStudents({ cultureId: 1065, token: '' })),
+    makeRequest(() =>
+      getIt.get(StudentsApiService).getStudents({ cultureId: RequestContext.cultureId, token: '' }),
+    ),
 
   async uploadAnswer(size: number) {
     const progress: [number, number][] = [];
@@ -32,7 +35,7 @@ export const networkTestProbe = {
     const form = await PsychicReadingUploadFileRequest.toFormData(
       {
         extentionType: 'mp3',
-        cultureId: '1065',
+        cultureId: RequestContext.cultureIdText,
         token: 'session-token',
         psychicReadingLevelId: 'level',
         psychicReadingId: 'reading',

@@ -5,7 +5,7 @@ import { BaseUiState } from '@/core/base/BaseUiState';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import type { StreamSubscription } from '@/core/util/ReplayLastSubject';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import type { ConversationMessagesRequest } from '@/data/dto/chat/ConversationMessagesRequest';
 import { MapConversationMessageToMessageType } from '@/data/dto/chat/factory/MapConversationMessageToMessageType';
@@ -72,7 +72,7 @@ export class ChatController extends BaseScreenController {
   ) {
     super();
     // The history's first sender may be a pupil; the teacher is who the token says.
-    this.chatUser = { id: tryDecodeToken(TokenContainer.token)?.userId ?? '' };
+    this.chatUser = { id: tryDecodeToken(RequestContext.token)?.userId ?? '' };
     makeObservable<ChatController, Private>(this, {
       messages: observableRef,
       isConnected: observable,

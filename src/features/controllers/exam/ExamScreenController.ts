@@ -5,7 +5,7 @@ import type { ExamRecorderController } from '@/core/common/ui/exam_recorder/Exam
 import type { EventBus } from '@/core/event_bus/EventBus';
 import { FileDeleteEvent } from '@/core/event_bus/FileDeleteEvent';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { DeleteUploadFileRequest } from '@/data/dto/delete_upload_file/DeleteUploadFileRequest';
 import type { MainModel } from '@/domain/model/MainModel';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
@@ -15,7 +15,7 @@ export const deletedText = 'با موفقیت حذف شد';
 
 /** The deletion request of an uploaded answer. */
 export function _createDeleteUploadFileRequest(id: string): DeleteUploadFileRequest {
-  return { id, token: TokenContainer.token, cultureId: 1065 };
+  return { id, token: RequestContext.token, cultureId: RequestContext.cultureId };
 }
 
 /**

@@ -3,7 +3,7 @@ import { BaseScreenController } from '@/core/base/BaseScreenController';
 import { BaseUiState } from '@/core/base/BaseUiState';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { GroupMemberRequest, RemoveMemberRequest } from '@/data/dto/chat/MemberRequests';
 import type { GroupMemberModel } from '@/domain/model/group/GroupMemberModel';
 import type { GetGroupMembersUseCase } from '@/domain/usecase/chat/GetGroupMembersUseCase';
@@ -33,7 +33,7 @@ export class ChatGroupMemberController extends BaseScreenController {
   }
 
   createGroupMemberRequest(groupId: string): GroupMemberRequest {
-    return { groupId, cultureId: '1065', token: TokenContainer.token };
+    return { groupId, cultureId: RequestContext.cultureIdText, token: RequestContext.token };
   }
 
   async fetchMembers(request: GroupMemberRequest): Promise<void> {

@@ -5,7 +5,7 @@ import type { Result } from '@/core/base/Result';
 import { OfflineSearchable } from '@/core/base/search/OfflineSearchable';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { GetGroupRequest, RemoveGroupRequest } from '@/data/dto/group/GroupRequests';
 import type { GroupModel } from '@/domain/model/group/GroupModel';
 import type { MainModel } from '@/domain/model/MainModel';
@@ -45,7 +45,7 @@ export class GroupChatListController extends BaseScreenController {
   }
 
   createGetGroupRequest(): GetGroupRequest {
-    return { cultureId: 1065, token: TokenContainer.token };
+    return { cultureId: RequestContext.cultureId, token: RequestContext.token };
   }
 
   async fetchGroups(request: GetGroupRequest): Promise<void> {

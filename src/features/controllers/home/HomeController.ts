@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
 import { BaseUiState } from '@/core/base/BaseUiState';
 import { tryDecodeToken } from '@/core/util/decodeToken';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
 import type { SplashModel } from '@/domain/model/splash/SplashModel';
 import type { HomeUseCase } from '@/domain/usecase/home/HomeUseCase';
@@ -47,7 +47,7 @@ export class HomeController extends BaseScreenController {
 
   /** A signed-in teacher whose token says the profile is incomplete goes to the profile. */
   private _isUserProfileComplete(): void {
-    const token = TokenContainer.token;
+    const token = RequestContext.token;
     if (token === '') return;
     if (tryDecodeToken(token)?.isSecondRegister === false) {
       this.navigateIfOnTop(() => void routeManager.push(RouteNames.profileScreen));

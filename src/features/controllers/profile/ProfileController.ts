@@ -7,6 +7,7 @@ import { PhotoProfileUpdateEvent } from '@/core/event_bus/PhotoProfileUpdateEven
 import { emptyLocationId, isMatchingLocationPattern } from '@/core/util/isMatchingLocationPattern';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type {
   LocationRequest,
   ProfileInformation,
@@ -27,8 +28,6 @@ export const profileTexts = {
   unknownError: 'خطای نامشخص',
   saved: 'اطلاعات پروفایل با موفقیت ذخیره شد',
 } as const;
-
-export const profileCultureId = 1065;
 
 type Private =
   | '_handleFetchUserInformationResponse'
@@ -94,7 +93,7 @@ export class ProfileController extends BaseScreenController {
   }
 
   createLocationRequest(id: string, token: string): LocationRequest {
-    return { id, level: 'b', token, cultureId: profileCultureId };
+    return { id, level: 'b', token, cultureId: RequestContext.cultureId };
   }
 
   async fetchUserInformation(
@@ -162,7 +161,7 @@ export class ProfileController extends BaseScreenController {
     this._setProvinces(info);
     const province = this.selectedProvinceId;
     if (province !== '' && !isMatchingLocationPattern(province)) {
-      void this.fetchCitiesByProvince(this.createLocationRequest(province, TokenContainer.token));
+      void this.fetchCitiesByProvince(this.createLocationRequest(province, RequestContext.token));
     }
   }
 

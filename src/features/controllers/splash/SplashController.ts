@@ -7,6 +7,7 @@ import { getIt } from '@/core/injectable/Container';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
 import { decodeToken, tryDecodeToken } from '@/core/util/decodeToken';
 import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
 import {
   ISharedPreferencesService,
@@ -145,7 +146,7 @@ export class SplashController extends BaseScreenController {
    * answer while the splash is on top, or from the update dialog's "فعلا نه".
    */
   checkManagerAccountFlag(): void {
-    const token = TokenContainer.token;
+    const token = RequestContext.token;
     if (token === '') {
       navigateToHome();
       return;

@@ -1,4 +1,4 @@
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import type { ConversationMessagesRequest } from '@/data/dto/chat/ConversationMessagesRequest';
 import type { UploadChatFileRequest } from '@/data/dto/chat/UploadChatFileRequest';
@@ -13,8 +13,8 @@ export function createConversationMessageRequest(
     searchText: '',
     pageSize: 50,
     pageIndex: 1,
-    cultureId: 1065,
-    token: TokenContainer.token,
+    cultureId: RequestContext.cultureId,
+    token: RequestContext.token,
   };
 }
 
@@ -28,7 +28,7 @@ export function createTextMessageChatRequest(
     message: text,
     messageType: 0,
     chatCode,
-    token: TokenContainer.token,
+    token: RequestContext.token,
   });
 }
 
@@ -42,7 +42,7 @@ export function createFileMessageChatRequest(
     groupId: conversationId,
     messageType: 1,
     chatCode,
-    token: TokenContainer.token,
+    token: RequestContext.token,
     fileType,
     fileSize,
   });
@@ -52,5 +52,10 @@ export function createUploadFileRequest(
   extensionType: string,
   path: string,
 ): UploadChatFileRequest {
-  return { extensionType, cultureId: '1065', token: TokenContainer.token, file: path };
+  return {
+    extensionType,
+    cultureId: RequestContext.cultureIdText,
+    token: RequestContext.token,
+    file: path,
+  };
 }

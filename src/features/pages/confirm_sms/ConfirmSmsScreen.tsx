@@ -14,9 +14,10 @@ import { AuthenticationBackground } from '@/features/pages/authentication/Authen
 import { useController, useRouteArgs } from '@/navigation/RouteEntryContext';
 import { codeLength, ConfirmSmsForm } from './ConfirmSmsForm';
 import { createVerifyCodeRequest } from './createVerifyCodeRequest';
+import { RequestContext } from '@/core/util/RequestContext';
 
 function _sendRequestCode(mobileNumber: string): SendCodeRequest {
-  return { mobileNumber, token: '', cultureId: 1065 };
+  return { mobileNumber, token: '', cultureId: RequestContext.cultureId };
 }
 
 function _createVerifyCode(code: string): VerifyCodeRequest {

@@ -1,6 +1,6 @@
 import { IDeviceInformation } from '@/core/di/IDeviceInformation';
 import { getIt } from '@/core/injectable/Container';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { VerifyCodeRequest } from '@/data/dto/authentication/AuthenticationRequests';
 
 /**
@@ -15,7 +15,7 @@ export function createVerifyCodeRequest(code: string): VerifyCodeRequest {
     playerId: '',
     deviceVersion: device.getDeviceCurrentVersion(),
     deviceName: device.getDeviceName(),
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
+    token: RequestContext.temporaryToken,
+    cultureId: RequestContext.cultureId,
   };
 }

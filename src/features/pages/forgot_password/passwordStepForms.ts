@@ -1,4 +1,4 @@
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { Validation } from '@/core/util/Validation';
 import type {
   PasswordRequest,
@@ -26,7 +26,11 @@ type Steps = PasswordStepsController<number>;
 export type StepField = Omit<DialogFieldOptions, 'width'>;
 
 export function _createSendCodeRequest(c: Steps): SendCodeRequest {
-  return { mobileNumber: c.phoneNumberController.text, token: '', cultureId: 1065 };
+  return {
+    mobileNumber: c.phoneNumberController.text,
+    token: '',
+    cultureId: RequestContext.cultureId,
+  };
 }
 
 export function _createVerifyCodeRequest(c: Steps): VerifyCodeRequest {
@@ -37,8 +41,8 @@ export function _createPasswordRequest(c: Steps): PasswordRequest {
   return {
     password: c.passwordController.text,
     confirmPassword: c.repeatPasswordController.text,
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
+    token: RequestContext.temporaryToken,
+    cultureId: RequestContext.cultureId,
   };
 }
 

@@ -4,7 +4,7 @@ import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { ProfileButtonWidget } from '@/core/common/ui/profile/ProfileButtonWidget';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
 import { sh, sw } from '@/core/util/ScreenUtil';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
 import { HomeController } from '@/features/controllers/home/HomeController';
 import { routeManager } from '@/navigation/RouteManager';
@@ -14,10 +14,10 @@ import { HomeViewPager } from './HomeViewPager';
 /** The base-data request, the same as the splash step's. */
 export function createRequest(versionCode: number): SplashRequest {
   return {
-    token: TokenContainer.token,
+    token: RequestContext.token,
     versionCode,
     appType: 'android_student',
-    cultureId: 1065,
+    cultureId: RequestContext.cultureId,
   };
 }
 

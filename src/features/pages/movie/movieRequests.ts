@@ -1,9 +1,9 @@
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { MovieDetailRequest, MovieRequest } from '@/data/dto/movie/MovieRequests';
 
 /** The main courses, without their leaves; this list carries no token. */
 export function createMovieRequest(): MovieRequest {
-  return { isMain: true, withLeaf: false, cultureId: 1065, parentId: '' };
+  return { isMain: true, withLeaf: false, cultureId: RequestContext.cultureId, parentId: '' };
 }
 
 /** A course's first 50 media; the search runs on the device, never through "SercheText". */
@@ -11,10 +11,10 @@ export function createMovieDetailRequest(courseId: string): MovieDetailRequest {
   return {
     courseId,
     index: 1,
-    token: TokenContainer.token,
+    token: RequestContext.token,
     sercheText: '',
     sectionId: '',
-    cultureId: 1065,
+    cultureId: RequestContext.cultureId,
     pageSize: 50,
   };
 }

@@ -22,7 +22,7 @@ import { canPopProfileScreen } from '@/core/util/canPopProfileScreen';
 import type { LocalFile } from '@/core/util/Extensions';
 import { IPermission } from '@/core/util/IPermission';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { Validation } from '@/core/util/Validation';
 import type { ProfileController } from '@/features/controllers/profile/ProfileController';
 import { Assets } from '@/gen/Assets';
@@ -156,7 +156,7 @@ export const ProfileFormWidget = observer(function ProfileFormWidget({
   };
 
   const _saveProfileInformation = (choices: ProfileFormChoices) => {
-    const token = TokenContainer.token;
+    const token = RequestContext.token;
     void controller.saveUserInformation(
       createUserProfileInformation(controller, choices, token),
       createUploadPhoto(choices, token),
@@ -177,7 +177,7 @@ export const ProfileFormWidget = observer(function ProfileFormWidget({
     provinceField.onUserEdit();
     setPickedProvinceId(id);
     void controller.fetchCitiesByProvince(
-      controller.createLocationRequest(id, TokenContainer.token),
+      controller.createLocationRequest(id, RequestContext.token),
     );
   };
 

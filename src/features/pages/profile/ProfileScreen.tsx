@@ -3,22 +3,19 @@ import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import { canPopProfileScreen } from '@/core/util/canPopProfileScreen';
 import { tryDecodeToken } from '@/core/util/decodeToken';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { UserInfoRequest } from '@/data/dto/profile/ProfileRequests';
-import {
-  ProfileController,
-  profileCultureId,
-} from '@/features/controllers/profile/ProfileController';
+import { ProfileController } from '@/features/controllers/profile/ProfileController';
 import { Assets } from '@/gen/Assets';
 import { useController, useWillPop } from '@/navigation/RouteEntryContext';
 import { ProfileFormWidget } from './ProfileFormWidget';
 
 function _createUserInfoRequest(token: string): UserInfoRequest {
-  return { token, userId: tryDecodeToken(token)?.userId, cultureId: profileCultureId };
+  return { token, userId: tryDecodeToken(token)?.userId, cultureId: RequestContext.cultureId };
 }
 
 function _fetchUserInformation(controller: ProfileController): void {
-  const token = TokenContainer.token;
+  const token = RequestContext.token;
   void controller.fetchUserInformation(
     _createUserInfoRequest(token),
     controller.createLocationRequest('', token),

@@ -1,10 +1,8 @@
 import type { LocalFile } from '@/core/util/Extensions';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import type { ProfileInformation, UploadPhotoRequest } from '@/data/dto/profile/ProfileRequests';
-import {
-  profileCultureId,
-  type ProfileController,
-} from '@/features/controllers/profile/ProfileController';
+import type { ProfileController } from '@/features/controllers/profile/ProfileController';
+import { RequestContext } from '@/core/util/RequestContext';
 
 export const photoRequiredText = 'لطفا عکس پروفایل خود را انتخاب نمائید';
 
@@ -51,7 +49,7 @@ export function createUserProfileInformation(
     token,
     // The photo the page loaded is the current one; the token's may predate the last change.
     picture: present(values.storedPicture) ?? tryDecodeToken(token)?.picturePath ?? '',
-    cultureId: profileCultureId,
+    cultureId: RequestContext.cultureId,
   };
 }
 
@@ -61,6 +59,6 @@ export function createUploadPhoto(
   token: string,
 ): UploadPhotoRequest | undefined {
   return choices.pickedPhoto
-    ? { token, file: choices.pickedPhoto.path, cultureId: profileCultureId }
+    ? { token, file: choices.pickedPhoto.path, cultureId: RequestContext.cultureId }
     : undefined;
 }

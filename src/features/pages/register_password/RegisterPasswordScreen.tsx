@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import { sp, sw } from '@/core/util/ScreenUtil';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { PasswordRequest } from '@/data/dto/authentication/AuthenticationRequests';
 import { RegisterPasswordController } from '@/features/controllers/register_password/RegisterPasswordController';
 import { AuthenticationBackground } from '@/features/pages/authentication/AuthenticationBackground';
@@ -16,8 +16,8 @@ function _createPasswordRequest(password: string): PasswordRequest {
   return {
     password,
     confirmPassword: password,
-    token: TokenContainer.temporaryToken,
-    cultureId: 1065,
+    token: RequestContext.temporaryToken,
+    cultureId: RequestContext.cultureId,
   };
 }
 

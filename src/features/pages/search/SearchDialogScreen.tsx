@@ -5,7 +5,7 @@ import type { Debounce } from '@/core/base/search/Debounce';
 import { ImageLoadingService } from '@/core/common/ui/image/ImageLoadingService';
 import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/SpringButton';
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { SearchDialogController } from '@/features/controllers/search/SearchDialogController';
 import { SearchCategories, type SearchItemModel } from '@/domain/model/search/SearchModels';
 import { Assets } from '@/gen/Assets';
@@ -140,8 +140,8 @@ export const SearchDialogScreen = observer(function SearchDialogScreen({
       () =>
         void controller.searching({
           searchText: text,
-          token: TokenContainer.token,
-          cultureId: 1065,
+          token: RequestContext.token,
+          cultureId: RequestContext.cultureId,
         }),
     );
 

@@ -1,11 +1,11 @@
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { RegisterRateRequest, SentExamRequest } from '@/data/dto/lesson/LessonWire';
 
-const cultureId = 1065;
+const { cultureId } = RequestContext;
 
 /** The token is read at each load, as it stands then. */
 export function createSentExamRequest(studentId: string): SentExamRequest {
-  return { id: studentId, token: TokenContainer.token, cultureId };
+  return { id: studentId, token: RequestContext.token, cultureId };
 }
 
 /** The comment goes exactly as typed. */
@@ -14,5 +14,5 @@ export function createRegisterRateRequest(
   comment: string,
   rate: number,
 ): RegisterRateRequest {
-  return { id: examId, token: TokenContainer.token, comment, rate, cultureId };
+  return { id: examId, token: RequestContext.token, comment, rate, cultureId };
 }

@@ -10,7 +10,7 @@ import { defaultInputDecoration } from '@/core/base/widget/defaultInputDecoratio
 import type { InputDecoration } from '@/core/base/widget/InputDecoration';
 import { useSubmitGate } from '@/core/base/widget/SubmitGate';
 import { sh, sw } from '@/core/util/ScreenUtil';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { Validation } from '@/core/util/Validation';
 import type { ContactRequest } from '@/data/dto/contact/ContactRequest';
 import { FeedbackSettingsController } from '@/features/controllers/settings/FeedbackSettingsController';
@@ -53,7 +53,7 @@ const FeedbackForm = observer(function FeedbackForm() {
   const submitForm = () => {
     if (!gate.submit()) return;
     void controller.sendFeedback(
-      createContactRequest(emailController.text, feedbackController.text, TokenContainer.token),
+      createContactRequest(emailController.text, feedbackController.text, RequestContext.token),
     );
   };
 

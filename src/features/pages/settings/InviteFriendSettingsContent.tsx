@@ -9,7 +9,7 @@ import { IShareService } from '@/core/services/ShareService';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import { Assets } from '@/gen/Assets';
 import type { ISettingsContent } from './ISettingsContent';
@@ -118,7 +118,7 @@ function InviteFriend({ userCode }: { userCode: string }) {
 /** Topic 3: the teacher's own user code, to share or to copy. A new one each time it is shown. */
 export class InviteFriendSettingsContent implements ISettingsContent {
   /** Read once, when the topic is made: empty without a session token or its claim. */
-  readonly userCode: string = tryDecodeToken(TokenContainer.token)?.userCode ?? '';
+  readonly userCode: string = tryDecodeToken(RequestContext.token)?.userCode ?? '';
 
   buildSettingsContent(): ReactNode {
     return <InviteFriend userCode={this.userCode} />;

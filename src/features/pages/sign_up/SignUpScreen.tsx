@@ -17,13 +17,14 @@ import { useController } from '@/navigation/RouteEntryContext';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import { mobileNumberLength, UserSignUpForm } from './UserSignUpForm';
+import { RequestContext } from '@/core/util/RequestContext';
 
 function _createSignUpRequest(mobileNumber: string): SignUpRequest {
   return {
     mobileNumber,
     deviceId: getIt.get(IDeviceInformation, { instanceName: 'android' }).getDeviceId(),
     userAppType: 'teacher',
-    cultureId: 1065,
+    cultureId: RequestContext.cultureId,
   };
 }
 

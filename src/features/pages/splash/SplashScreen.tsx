@@ -8,6 +8,7 @@ import {
 import { getIt } from '@/core/injectable/Container';
 import { sh, sw } from '@/core/util/ScreenUtil';
 import { TokenContainer, tokenPreferenceKey } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { SplashRequest } from '@/data/dto/splash/SplashRequest';
 import {
   ISharedPreferencesService,
@@ -29,10 +30,10 @@ function _tokenInitialize(): void {
 function _fetchGetBaseData(controller: SplashController): void {
   _tokenInitialize();
   const request: SplashRequest = {
-    token: TokenContainer.token,
+    token: RequestContext.token,
     versionCode: controller.versionCode,
     appType: 'android_student',
-    cultureId: 1065,
+    cultureId: RequestContext.cultureId,
   };
   void controller.fetchGetBaseData(request);
 }

@@ -1,13 +1,13 @@
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { StudentOperationRequest, StudentsRequest } from '@/data/dto/students/StudentRequests';
 
-const cultureId = 1065;
+const { cultureId } = RequestContext;
 
 export function createStudentsRequest(): StudentsRequest {
-  return { cultureId, token: TokenContainer.token };
+  return { cultureId, token: RequestContext.token };
 }
 
 /** The code goes exactly as typed, blanks and all. */
 export function createStudentOperationRequest(code: string): StudentOperationRequest {
-  return { code, cultureId, token: TokenContainer.token };
+  return { code, cultureId, token: RequestContext.token };
 }

@@ -13,7 +13,7 @@ import { getDateTimeFormatted } from '@/core/util/formatTime';
 import { IPermission } from '@/core/util/IPermission';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
-import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import type { PsychicReadingUploadFileRequest } from '@/data/dto/upload_file/PsychicReadingUploadFileRequest';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
 import type { Closable, Initable } from '@/navigation/RouteScope';
@@ -156,8 +156,8 @@ export abstract class ExamRecorderController implements Initable, Closable {
     if (!exam || this.recordedFilePath === '') return;
     const request: PsychicReadingUploadFileRequest = {
       extentionType: 'mp3',
-      cultureId: '1065',
-      token: TokenContainer.token,
+      cultureId: RequestContext.cultureIdText,
+      token: RequestContext.token,
       psychicReadingLevelId: exam.psychicReadingLevelId,
       psychicReadingId: exam.psychicReadingId,
       file: this.recordedFilePath,

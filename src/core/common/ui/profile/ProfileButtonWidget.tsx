@@ -5,6 +5,7 @@ import { getIt } from '@/core/injectable/Container';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { TokenContainer } from '@/core/util/TokenContainer';
+import { RequestContext } from '@/core/util/RequestContext';
 import { stripBidiControls } from '@/core/util/stripBidiControls';
 import { Assets } from '@/gen/Assets';
 import { navigateToLogin } from '@/navigation/NavigationHelpers';
@@ -43,7 +44,7 @@ export function ProfileButtonWidget({ isExpanded }: { isExpanded: boolean }) {
   }, []);
 
   // A token that cannot be read draws like a guest; the tap still follows the token.
-  const claims = tryDecodeToken(TokenContainer.token);
+  const claims = tryDecodeToken(RequestContext.token);
   const name = stripBidiControls(claims?.fullName ?? '');
   const picture = claims?.picturePath ?? '';
 
