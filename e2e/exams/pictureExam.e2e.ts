@@ -109,7 +109,10 @@ describe('the picture exam', () => {
     await bar.getByTestId('audio-player').waitFor({ timeout: 10_000 });
     const hits = (await standinState<{ files: { hits: number } }>()).files.hits;
     await bar.getByRole('button', { name: 'play' }).click();
-    await page.waitForTimeout(1_300);
+    // A loaded host starts playing late: wait for the first second rather than a fixed time.
+    await expect
+      .poll(() => bar.getByTestId('audio-time').textContent(), { timeout: 10_000 })
+      .toMatch(/ \/ 00:01$/);
     await bar.getByRole('button', { name: 'pause' }).click();
     const shown = await bar.getByTestId('audio-time').textContent();
     expect(shown).toMatch(/ \/ 00:0[12]$/);
