@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/common/ui/theme/AppColors';
+
 /** The longest edge a picked photo keeps: plenty for a profile picture, and a small upload. */
 export const photoMaxEdge = 1600;
 
@@ -27,7 +29,7 @@ export async function reencodePhoto(
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas to draw the photo on');
     // JPEG has no transparency: what was clear becomes white, not black.
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = AppColors.white;
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     return await new Promise<Blob>((resolve, reject) =>

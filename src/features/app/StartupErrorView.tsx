@@ -1,4 +1,5 @@
 import { sp, sh, sw } from '@/core/util/ScreenUtil';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** Shown when start-up cannot finish, instead of a blank page. */
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
@@ -28,7 +29,7 @@ export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
           border: 'none',
           borderRadius: sw(24),
           background: '#f6a623',
-          color: '#fff',
+          color: AppColors.white,
           cursor: 'pointer',
         }}
       >

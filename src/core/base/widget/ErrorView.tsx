@@ -2,11 +2,9 @@ import type { CSSProperties } from 'react';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { RippleButton } from './RippleButton';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const retryText = 'سعی مجدد';
-
-export const boardColor = '#B2BCBD';
-export const orange = '#F96C00';
 
 interface ErrorViewProps {
   message: string;
@@ -66,7 +64,7 @@ function ErrorBoard({ message, retry, layout }: ErrorViewProps & { layout: Layou
           position: 'relative',
           width: sw(layout.panel[0]),
           height: sh(layout.panel[1]),
-          background: boardColor,
+          background: AppColors.board,
           borderRadius: 15,
           ...centred,
         }}
@@ -80,8 +78,8 @@ function ErrorBoard({ message, retry, layout }: ErrorViewProps & { layout: Layou
             transform: 'translateX(-50%)',
             width: sw(layout.box[0]),
             height: sh(layout.box[1]),
-            background: '#fff',
-            border: '1px solid #707070',
+            background: AppColors.white,
+            border: `1px solid ${AppColors.grey}`,
             borderRadius: layout.boxRadius,
             ...centred,
           }}
@@ -91,7 +89,7 @@ function ErrorBoard({ message, retry, layout }: ErrorViewProps & { layout: Layou
               fontWeight: 700,
               fontSize: sp(layout.messageSize),
               textAlign: 'center',
-              color: '#000',
+              color: AppColors.black,
             }}
           >
             {message}
@@ -106,11 +104,11 @@ function ErrorBoard({ message, retry, layout }: ErrorViewProps & { layout: Layou
             width: sw(layout.button[0]),
             height: sh(layout.button[1]),
             padding: 0,
-            background: orange,
-            color: '#fff',
+            background: AppColors.orange,
+            color: AppColors.white,
             fontWeight: 400,
             fontSize: sp(layout.buttonTextSize),
-            border: `3px solid ${orange}`,
+            border: `3px solid ${AppColors.orange}`,
             borderRadius: layout.buttonRadius,
             boxShadow: '0 6px 12px rgba(249, 108, 0, 0.45)',
             ...centred,

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** A CSS length; a bare number is in pixels (sizes the design leaves unscaled). */
 export type CssLength = number | string;
@@ -34,7 +35,7 @@ export interface InputDecoration {
   readonly prefix?: ReactNode;
 }
 
-const fallbackBorder: OutlineBorder = { color: '#707070', width: 1, radius: 4 };
+const fallbackBorder: OutlineBorder = { color: AppColors.grey, width: 1, radius: 4 };
 
 /** The border that applies in the field's present state. */
 export function activeBorder(

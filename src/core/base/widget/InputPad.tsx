@@ -1,5 +1,6 @@
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import './widgets.css';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export interface InputPadProps {
   /** Called with "0" to "9". */
@@ -59,7 +60,7 @@ export function InputPad({ onDigit, onBackspace }: InputPadProps) {
                   width: sw(68),
                   height: sh(65),
                   padding: 0,
-                  background: '#FFFFFF',
+                  background: AppColors.white,
                   border: `2px solid ${keyColor}`,
                   borderRadius: '6px',
                   color: keyColor,

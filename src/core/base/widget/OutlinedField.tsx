@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp } from '@/core/util/ScreenUtil';
 import { activeBorder, cssLength, type CssLength, type InputDecoration } from './InputDecoration';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export interface OutlinedFieldProps {
   width: CssLength;
@@ -77,7 +78,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
         <div
           id={props.errorId}
           style={{
-            color: '#FF5252',
+            color: AppColors.redAccent,
             fontSize: sp(14),
             paddingInline: labelInset,
             ...decoration.errorStyle,

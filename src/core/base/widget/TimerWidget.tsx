@@ -4,6 +4,7 @@ import { formatTime } from '@/core/util/formatTime';
 import { sp } from '@/core/util/ScreenUtil';
 import { TimerController } from './TimerController';
 import { routeManager } from '@/navigation/RouteManager';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** The countdown badge inside the code field; it only shows the registered countdown. */
 export const TimerWidget = observer(function TimerWidget() {
@@ -17,8 +18,8 @@ export const TimerWidget = observer(function TimerWidget() {
         display: 'inline-block',
         padding: '5px',
         borderRadius: '4px',
-        background: '#1808FF',
-        color: '#FFFFFF',
+        background: AppColors.blue,
+        color: AppColors.white,
         fontSize: sp(20),
         fontWeight: 400,
         lineHeight: 1,

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { sp, sw } from '@/core/util/ScreenUtil';
 import { cssLength, type CssLength } from './InputDecoration';
 import './widgets.css';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export interface RoundedButtonOptions {
   boxShadowColor?: string;
@@ -117,7 +118,7 @@ export function customRoundedBorderButton(
         elevation: options.elevation ?? 10,
         fontSize: options.fontSize ?? 20,
         fontWeight: options.fontWeight ?? 400,
-        textColor: options.textColor ?? '#FFFFFF',
+        textColor: options.textColor ?? AppColors.white,
         disabled: options.disabled ?? false,
       }}
     />

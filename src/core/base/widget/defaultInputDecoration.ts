@@ -1,11 +1,12 @@
 import type { InputDecoration, OutlineBorder } from './InputDecoration';
 import { sp } from '@/core/util/ScreenUtil';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const fieldColors = {
   label: '#888888',
-  enabled: '#F96C00',
-  focused: '#1808FF',
-  redAccent: '#FF5252',
+  enabled: AppColors.orange,
+  focused: AppColors.blue,
+  redAccent: AppColors.redAccent,
 } as const;
 
 const border = (color: string): OutlineBorder => ({ color, width: 2, radius: 10 });
@@ -18,7 +19,7 @@ export function defaultInputDecoration(label: string): InputDecoration {
     labelText: label,
     floatingLabel: true,
     labelStyle: { color: fieldColors.label, fontSize: sp(18) },
-    fillColor: '#FFFFFF',
+    fillColor: AppColors.white,
     enabledBorder: border(fieldColors.enabled),
     focusedBorder: border(fieldColors.focused),
     errorBorder: border(fieldColors.redAccent),
@@ -31,7 +32,7 @@ export function defaultInputDecoration(label: string): InputDecoration {
 /** The profile form's drop-down fields: no label, the ordinary disabled look. */
 export function defaultDropDownDecoration(): InputDecoration {
   return {
-    fillColor: '#FFFFFF',
+    fillColor: AppColors.white,
     enabledBorder: border(fieldColors.enabled),
     focusedBorder: border(fieldColors.focused),
     errorBorder: border(fieldColors.redAccent),

@@ -4,6 +4,7 @@ import { IUrlLauncher } from '@/core/services/UrlLauncher';
 import { isLoadablePictureAddress } from '@/core/util/openableAddress';
 import { routeManager } from '@/navigation/RouteManager';
 import { Chat, ChatL10nFa, type ChatFileStore, type ChatMessage, type ChatUser } from '@/quillet';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** What a browser test shows: the conversation, its user, and the files "picked" in it. */
 export interface ChatFixtureRequest {
@@ -78,7 +79,7 @@ function ChatFixturePage({
         left: 0,
         width: request.width ?? '100vw',
         height: request.height ?? '100vh',
-        background: '#fff',
+        background: AppColors.white,
       }}
     >
       <Chat

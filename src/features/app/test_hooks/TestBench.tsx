@@ -5,6 +5,7 @@ import { BaseUiState } from '@/core/base/BaseUiState';
 import { ApiError } from '@/core/base/ApiError';
 import { ImageLoadingService } from '@/core/common/ui/image/ImageLoadingService';
 import { ProfileButtonWidget } from '@/core/common/ui/profile/ProfileButtonWidget';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export type BenchOverlay = 'loading' | 'error';
 
@@ -29,7 +30,7 @@ export function TestBench({ imageUrl, overlay }: { imageUrl?: string; overlay?: 
         position: 'relative',
         width: 600,
         height: 320,
-        background: '#fff',
+        background: AppColors.white,
         borderRadius: 12,
       }}
     >

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { sw } from '@/core/util/ScreenUtil';
 import { AssetsImg } from '@/gen/Assets';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** What the account pages write straight on their night picture, where no colour is given. */
-export const onAuthenticationBackground = '#FFFFFF';
+export const onAuthenticationBackground = AppColors.white;
 
 /** The account pages' frame: the picture over the whole screen and one row over it. */
 export function AuthenticationBackground({ children }: { children: ReactNode }) {
@@ -33,6 +34,8 @@ export function AuthenticationBackground({ children }: { children: ReactNode }) 
 /** The column of the tabs, as high as the screen, in its white frame. */
 export function AuthenticationTabsBox({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100%', border: `${sw(3)} solid #FFFFFF`, flex: 'none' }}>{children}</div>
+    <div style={{ height: '100%', border: `${sw(3)} solid ${AppColors.white}`, flex: 'none' }}>
+      {children}
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/S
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function BackButton() {
   return (
@@ -20,7 +21,7 @@ function BackButton() {
 const titleStyle = {
   margin: 0,
   textAlign: 'center',
-  color: '#000000',
+  color: AppColors.black,
   fontSize: sp(45),
   fontWeight: 400,
 } as const;
@@ -63,7 +64,7 @@ export function ChatAppBar({
                 border: 'none',
                 background: 'none',
                 borderRadius: sr(8),
-                color: '#000000',
+                color: AppColors.black,
                 fontSize: sp(30),
                 fontWeight: 400,
                 cursor: 'pointer',
@@ -76,7 +77,7 @@ export function ChatAppBar({
         <BackButton />
       </div>
       <div style={{ height: sh(10), flex: 'none' }} />
-      <div style={{ height: sh(5), flex: 'none', background: '#000000' }} />
+      <div style={{ height: sh(5), flex: 'none', background: AppColors.black }} />
     </header>
   );
 }

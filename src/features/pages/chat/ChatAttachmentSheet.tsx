@@ -1,6 +1,7 @@
 import { sr } from '@/core/util/ScreenUtil';
 import { routeManager } from '@/navigation/RouteManager';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export type AttachmentChoice = 'gallery' | 'camera' | 'file';
 
@@ -17,7 +18,7 @@ const buttonStyle = {
   padding: '8px 12px',
   border: 'none',
   background: 'none',
-  color: '#1808FF',
+  color: AppColors.blue,
   cursor: 'pointer',
 } as const;
 
@@ -30,8 +31,8 @@ export function ChatAttachmentSheet() {
       style={{
         width: '100vw',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        border: '1px solid #1808FF',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.blue}`,
         borderRadius: `${sr(70)} ${sr(70)} 0 0`,
         padding: 8,
       }}

@@ -29,6 +29,7 @@ import {
   type FileSend,
 } from './chatAttachments';
 import { createConversationMessageRequest, createTextMessageChatRequest } from './chatRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** What sets the group and the private chat apart. */
 export interface ChatScreenKind<C extends ChatController> {
@@ -110,7 +111,7 @@ export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
       <div
         data-testid={kind.testId}
         data-ui-state={controller.uiState.kind}
-        style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
+        style={{ position: 'absolute', inset: 0, background: AppColors.white }}
       >
         <BaseScreen controller={controller} retry={load}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

@@ -16,8 +16,8 @@ import { AssetsImg } from '@/gen/Assets';
 import { onAuthenticationBackground } from '@/features/pages/authentication/AuthenticationBackground';
 import { routeManager } from '@/navigation/RouteManager';
 import { _editNumberRow } from './EditNumberRow';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 export const codeLength = 4;
 export const wrongCodeText = 'کد 4 رقمی را درست وارد نمائید';
 
@@ -70,8 +70,8 @@ export const ConfirmSmsForm = observer(function ConfirmSmsForm({
         />
       </div>
       {customRoundedBorderButton(
-        roundedBorderDecoration(orange),
-        orange,
+        roundedBorderDecoration(AppColors.orange),
+        AppColors.orange,
         _submitForm,
         'تایید',
         sh(55),

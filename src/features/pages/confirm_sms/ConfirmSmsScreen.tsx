@@ -15,6 +15,7 @@ import { useController, useRouteArgs } from '@/navigation/RouteEntryContext';
 import { codeLength, ConfirmSmsForm } from './ConfirmSmsForm';
 import { createVerifyCodeRequest } from './createVerifyCodeRequest';
 import { RequestContext } from '@/core/util/RequestContext';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function _sendRequestCode(mobileNumber: string): SendCodeRequest {
   return { mobileNumber, token: '', cultureId: RequestContext.cultureId };
@@ -56,9 +57,9 @@ export const ConfirmSmsScreen = observer(function ConfirmSmsScreen() {
             onSubmit={(text) => void controller.verifyCode(_createVerifyCode(text))}
           />
           <ResendTextWidget
-            textColor="#1808FF"
+            textColor={AppColors.blue}
             // The dark blue would not read on the night picture.
-            background="#FFFFFF"
+            background={AppColors.white}
             onResend={() => void controller.sendCode(_sendRequestCode(mobileNumber))}
           />
         </div>

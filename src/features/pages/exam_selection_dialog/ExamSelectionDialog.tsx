@@ -3,6 +3,7 @@ import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/S
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { AssetGenImage } from '@/gen/AssetGenImage';
 import { Assets } from '@/gen/Assets';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function ExamOption(props: {
   image: AssetGenImage;
@@ -21,7 +22,9 @@ function ExamOption(props: {
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
           {props.image.image({ width: sw(120), height: sh(120) })}
-          <span style={{ fontWeight: 700, fontSize: sp(18), color: '#fff' }}>{props.label}</span>
+          <span style={{ fontWeight: 700, fontSize: sp(18), color: AppColors.white }}>
+            {props.label}
+          </span>
         </div>
       </SpringButton>
     </div>

@@ -14,6 +14,7 @@ import {
   EnteringVerifyingCodeStep,
 } from './ForgotPasswordSteps';
 import { StepCrossFade } from './StepCrossFade';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** Where each step's form sits on the board: from the card's top and right edges. */
 const stepOffsets = {
@@ -50,7 +51,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog() {
               width: sw(520),
               height: sh(355),
               borderRadius: sw(15),
-              background: '#B2BCBD',
+              background: AppColors.board,
             }}
           >
             {AssetsImg.board.image({

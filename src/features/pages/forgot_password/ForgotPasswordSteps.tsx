@@ -6,6 +6,7 @@ import type { ForgotPasswordController } from '@/features/controllers/forgot_pas
 import { _editNumberRow } from '@/features/pages/confirm_sms/EditNumberRow';
 import { _submitButton, _textField } from './forgotPasswordFields';
 import { passwordForm, phoneNumberForm, verifyCodeForm } from './passwordStepForms';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 type StepProps = { controller: ForgotPasswordController };
 
@@ -34,12 +35,12 @@ export const EnteringVerifyingCodeStep = observer(function EnteringVerifyingCode
       {_editNumberRow({
         mobileNumber: controller.phoneNumberController.text,
         onEdit: () => controller.visibleEnteringPhoneNumberWidgets(),
-        buttonColor: '#FFFFFF',
-        numberColor: '#FFFFFF',
+        buttonColor: AppColors.white,
+        numberColor: AppColors.white,
       })}
       {_textField({ ...form.field, width: 250, suffix: <TimerWidget /> })}
       {_submitButton(form.submit)}
-      <ResendTextWidget textColor="#FFFFFF" onResend={form.resend} />
+      <ResendTextWidget textColor={AppColors.white} onResend={form.resend} />
     </div>
   );
 });

@@ -9,8 +9,8 @@ import type { OutlineBorder } from '@/core/base/widget/InputDecoration';
 import type { GatedField } from '@/core/base/widget/SubmitGate';
 import type { TextEditingController } from '@/core/base/widget/TextEditingController';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 const border = (color: string): OutlineBorder => ({ color, width: 2, radius: 10 });
 
 export interface DialogFieldOptions {
@@ -40,12 +40,12 @@ export function _textField(options: DialogFieldOptions) {
         labelText: options.label,
         floatingLabel: false,
         labelStyle: { color: fieldColors.label, fontSize: sp(18) },
-        fillColor: '#FFFFFF',
-        enabledBorder: border(options.idleBorderColor ?? '#FFFFFF'),
+        fillColor: AppColors.white,
+        enabledBorder: border(options.idleBorderColor ?? AppColors.white),
         focusedBorder: border(fieldColors.focused),
         errorBorder: border(fieldColors.redAccent),
         focusedErrorBorder: border(fieldColors.redAccent),
-        errorStyle: { color: options.errorColor ?? '#FFFFFF', fontSize: sp(14) },
+        errorStyle: { color: options.errorColor ?? AppColors.white, fontSize: sp(14) },
         suffix: options.suffix,
       }}
       maxLines={1}
@@ -62,8 +62,8 @@ export function _textField(options: DialogFieldOptions) {
 /** A step's button: the reset dialog's "ارسال" unless told otherwise. */
 export function _submitButton(onTap: () => void, text = 'ارسال', width = 150) {
   return customRoundedBorderButton(
-    roundedBorderDecoration(orange),
-    orange,
+    roundedBorderDecoration(AppColors.orange),
+    AppColors.orange,
     onTap,
     text,
     sh(50),

@@ -16,6 +16,7 @@ import { confirmRemoval } from './confirmRemoval';
 import { GroupChatListAppBar } from './GroupChatListAppBar';
 import { GroupList } from './GroupList';
 import { createRemoveGroupRequest } from './groupRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function fetchGroups(controller: GroupChatListController): void {
   void controller.fetchGroups(controller.createGetGroupRequest());
@@ -50,7 +51,7 @@ export const GroupChatListScreen = observer(function GroupChatListScreen() {
     <div
       data-testid="group-chat-list-screen"
       data-ui-state={controller.uiState.kind}
-      style={{ position: 'absolute', inset: 0, background: '#FFF5AD' }}
+      style={{ position: 'absolute', inset: 0, background: AppColors.paleYellow }}
     >
       <BaseScreen controller={controller} retry={load}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -6,6 +6,7 @@ import type { GroupModel } from '@/domain/model/group/GroupModel';
 import type { GroupChatListController } from '@/features/controllers/groups/GroupChatListController';
 import { Assets } from '@/gen/Assets';
 import { RemoveIconButton } from './RemoveIconButton';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -66,7 +67,9 @@ export const GroupList = observer(function GroupList({
     >
       {groups?.map((group, index) => (
         <Fragment key={`${group.id}-${index}`}>
-          {index > 0 && <hr style={{ margin: 0, border: 0, borderTop: '1px solid #ddd' }} />}
+          {index > 0 && (
+            <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${AppColors.divider}` }} />
+          )}
           <GroupRow group={group} onOpen={onOpen} onRemove={onRemove} />
         </Fragment>
       ))}

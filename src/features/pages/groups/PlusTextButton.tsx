@@ -1,6 +1,5 @@
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** Our own plus sign, drawn in the text's colour. */
 function PlusIcon() {
@@ -24,7 +23,7 @@ export function PlusTextButton({ label, onPress }: { label: string; onPress: () 
         gap: sw(6),
         border: 'none',
         background: 'transparent',
-        color: orange,
+        color: AppColors.orange,
         fontSize: sp(18),
         fontWeight: 700,
         cursor: 'pointer',

@@ -4,8 +4,7 @@ import { sh, sr, sw } from '@/core/util/ScreenUtil';
 import type { StudentModel } from '@/domain/model/student/StudentModel';
 import type { PupilPickController } from '@/features/controllers/groups/PupilPickController';
 import { PupilRow } from './PupilRow';
-
-const blue = '#1808FF';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function CheckIcon() {
   return (
@@ -13,7 +12,7 @@ function CheckIcon() {
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
-        stroke="#fff"
+        stroke={AppColors.white}
         strokeWidth="3.2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -54,9 +53,9 @@ const PupilPickRow = observer(function PupilPickRow({
               <RoundCheckBox
                 value={checked}
                 checkIcon={<CheckIcon />}
-                activeColor={blue}
-                inactiveColor="#fff"
-                border={`2px solid ${blue}`}
+                activeColor={AppColors.blue}
+                inactiveColor={AppColors.white}
+                border={`2px solid ${AppColors.blue}`}
                 size={30}
                 onTap={(value) => controller.toggleCheckedState(student, value)}
               />

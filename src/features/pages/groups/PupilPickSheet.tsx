@@ -8,8 +8,7 @@ import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { PupilPickController } from '@/features/controllers/groups/PupilPickController';
 import { PupilPickList } from './PupilPickList';
 import { SheetScaffold } from './SheetScaffold';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export interface PupilPickSheetProps {
   controller: PupilPickController;
@@ -38,8 +37,8 @@ export const PupilPickSheet = observer(function PupilPickSheet(props: PupilPickS
       <PupilPickList controller={props.controller} height={props.listHeight} />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: sh(12) }}>
         {customRoundedBorderButton(
-          roundedBorderDecoration(orange),
-          orange,
+          roundedBorderDecoration(AppColors.orange),
+          AppColors.orange,
           props.onConfirm,
           'تایید و اضافه کردن',
           sh(50),

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import type { BaseScreenController } from '@/core/base/BaseScreenController';
 import { sh, sr, sw } from '@/core/util/ScreenUtil';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /**
  * A classroom sheet with rounded top corners: its overlay covers the sheet's top `height`
@@ -27,7 +28,7 @@ export const SheetScaffold = observer(function SheetScaffold({
       data-ui-state={controller.uiState.kind}
       style={{
         position: 'relative',
-        background: '#fff',
+        background: AppColors.white,
         borderRadius: `${sr(20)} ${sr(20)} 0 0`,
         overflow: 'hidden',
       }}

@@ -3,6 +3,7 @@ import { ProgressRing } from '@/core/common/ui/image/ImageLoadingService';
 import { backToHomePage } from '@/core/common/ui/toolbar/backButtons';
 import { useAppPause } from '@/core/util/useAppPause';
 import { helpFrameSandbox, helpPageUrl } from './helpPage';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** The help guide of the service's web site, over the whole screen. */
 export function WebViewHelp() {
@@ -18,7 +19,7 @@ export function WebViewHelp() {
   return (
     <div
       data-testid="help-screen"
-      style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}
+      style={{ position: 'absolute', inset: 0, background: AppColors.white }}
     >
       <iframe
         key={generation}

@@ -9,6 +9,7 @@ import {
   navigateToSettings,
   navigateToWebViewHelp,
 } from './homePageActions';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const pupilsPageTitle = 'دانش آموزان من';
 
@@ -58,7 +59,7 @@ function PageTitle(props: { text: string; size: number; onTap: () => void; place
         <span
           data-testid="home-page-title"
           style={{
-            color: '#fff',
+            color: AppColors.white,
             fontSize: sp(props.size),
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -157,7 +158,7 @@ function RoundButton({ spec }: { spec: RoundButtonSpec }) {
             right: 0,
             bottom: sh(spec.labelBottom),
             textAlign: 'center',
-            color: '#fff',
+            color: AppColors.white,
             fontSize: sp(spec.labelSize),
             fontWeight: 700,
           }}

@@ -1,6 +1,7 @@
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { AssetsImg } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const limitAccountMessage =
   'دانش آموز عزیز حساب کاربری شما با مشکل مواجه شده است لطفا با پشتیبانی تماس بگیرید';
@@ -18,7 +19,7 @@ export function LimitAccountDialog() {
         width: sw(500),
         height: sh(355),
         borderRadius: sw(15),
-        background: '#E0E0E0',
+        background: AppColors.grey300,
         cursor: 'pointer',
       }}
     >
@@ -35,8 +36,8 @@ export function LimitAccountDialog() {
           right: sw(20),
           width: sw(330),
           height: sh(130),
-          background: '#FFFFFF',
-          border: '1px solid #9E9E9E',
+          background: AppColors.white,
+          border: `1px solid ${AppColors.grey500}`,
           borderRadius: sw(10),
           display: 'flex',
           alignItems: 'center',

@@ -17,8 +17,8 @@ import {
 import { PasswordEyeIcon } from '@/features/pages/authentication/PasswordEyeIcon';
 import { AssetsImg } from '@/gen/Assets';
 import { useController } from '@/navigation/RouteEntryContext';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 export const passwordEmptyText = 'لطفا رمز عبور خود را وارد نمائید';
 
 export interface UserLoginFormWidgetProps {
@@ -101,8 +101,8 @@ export const UserLoginFormWidget = observer(function UserLoginFormWidget({
       </div>
       <div style={{ height: sh(12) }} />
       {customRoundedBorderButton(
-        roundedBorderDecoration(orange),
-        orange,
+        roundedBorderDecoration(AppColors.orange),
+        AppColors.orange,
         submitForm,
         'ورود',
         sh(55),

@@ -9,6 +9,7 @@ import type { MovieModel } from '@/domain/model/movie/MovieModel';
 import { routeManager } from '@/navigation/RouteManager';
 import { useController, useRouteEntry } from '@/navigation/RouteEntryContext';
 import { createMovieRequest } from './movieRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 const tileStyle = { flex: `0 0 ${sw(150)}`, height: sh(205) } as const;
 
@@ -41,7 +42,7 @@ export const MovieDialog = observer(function MovieDialog() {
           position: 'relative',
           width: sw(610),
           height: sh(300),
-          background: '#fff',
+          background: AppColors.white,
           borderRadius: sr(20),
           overflow: 'hidden',
         }}

@@ -15,6 +15,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { LessonCardPager, type LessonCardItem } from '../lesson/LessonCardPager';
 import { MovieDialog } from './MovieDialog';
 import { createMovieDetailRequest } from './movieRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function fetchMovieDetails(controller: MovieController, course: MovieModel): void {
   void controller.fetchMovieDetails(createMovieDetailRequest(course.id), course);
@@ -47,7 +48,7 @@ function RefreshButton({ onTap }: { onTap: () => void }) {
           style={{
             padding: sr(6),
             borderRadius: sr(10),
-            border: '2px solid #fff',
+            border: `2px solid ${AppColors.white}`,
             background: 'rgba(158, 158, 158, 0.784)',
             display: 'flex',
           }}

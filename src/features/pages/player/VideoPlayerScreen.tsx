@@ -5,6 +5,7 @@ import { AppToolbarBuilder } from '@/core/common/ui/toolbar/AppToolbarBuilder';
 import { Assets } from '@/gen/Assets';
 import { useRouteArgs } from '@/navigation/RouteEntryContext';
 import { playerBox } from './playerBox';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** Plays a video file from its address, with the player's own controls. */
 export function VideoPlayerScreen() {
@@ -27,7 +28,7 @@ export function VideoPlayerScreen() {
         onLoadedData={() => setReady(true)}
         style={{
           ...playerBox,
-          background: '#000',
+          background: AppColors.black,
           visibility: ready ? 'visible' : 'hidden',
         }}
       />

@@ -1,5 +1,13 @@
+import { AppColors } from '@/core/common/ui/theme/AppColors';
+
 /** A head and shoulders in a ring: the photo box's look while there is no photo. */
-export function ProfileCircleIcon({ size, color = '#9E9E9E' }: { size: number; color?: string }) {
+export function ProfileCircleIcon({
+  size,
+  color = AppColors.grey500,
+}: {
+  size: number;
+  color?: string;
+}) {
   return (
     <svg
       data-testid="profile-circle-icon"

@@ -39,8 +39,8 @@ import {
   photoRequiredText,
   type ProfileFormChoices,
 } from './profileSubmission';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 const imageQuality = 60;
 
 const required = (message: string) => (text: string | undefined) =>
@@ -207,8 +207,8 @@ export const ProfileFormWidget = observer(function ProfileFormWidget({
             onTap={_openImagePickerDialog}
           />
           {customRoundedBorderButton(
-            roundedBorderDecoration(orange, 3, 10),
-            orange,
+            roundedBorderDecoration(AppColors.orange, 3, 10),
+            AppColors.orange,
             _submitForm,
             'ثبت',
             55,

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { ImageLoadingService } from '@/core/common/ui/image/ImageLoadingService';
 import type { LocalFile } from '@/core/util/Extensions';
 import { ProfileCircleIcon } from './ProfileCircleIcon';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export interface ProfilePhotoBoxProps {
   /** The photo chosen on this page; shown in place of the stored one. */
@@ -37,10 +38,10 @@ export function ProfilePhotoBox({ pickedPhoto, storedPicture, onTap }: ProfilePh
         width: 170,
         height: 135,
         padding: 0,
-        border: '2px solid #F96C00',
+        border: `2px solid ${AppColors.orange}`,
         borderRadius: 10,
         overflow: 'hidden',
-        background: '#FFFFFF',
+        background: AppColors.white,
         cursor: 'pointer',
         display: 'flex',
         alignItems: 'center',

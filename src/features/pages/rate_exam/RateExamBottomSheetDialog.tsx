@@ -15,8 +15,8 @@ import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import { useController, useRouteEntry } from '@/navigation/RouteEntryContext';
 import { createRegisterRateRequest } from '../sent_exam/sentExamRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 const noBorder: OutlineBorder = { color: 'transparent', width: 0, radius: 0 };
 const commentDecoration: InputDecoration = {
   hintText: 'نظر خود را اینجا بنویسید',
@@ -76,8 +76,8 @@ const SendArea = observer(function SendArea({
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       {customRoundedBorderButton(
-        roundedBorderDecoration(orange),
-        orange,
+        roundedBorderDecoration(AppColors.orange),
+        AppColors.orange,
         send,
         'ثبت امتیاز',
         sh(50),
@@ -105,7 +105,7 @@ export function RateExamBottomSheetDialog({
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: `${sh(16)} ${sw(32)} ${sh(20)}`,
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderTopLeftRadius: sr(24),
         borderTopRightRadius: sr(24),
       }}

@@ -14,8 +14,8 @@ import {
   fieldShadow,
 } from '@/features/pages/authentication/authenticationFields';
 import { AssetsImg } from '@/gen/Assets';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 export const passwordRequiredText = 'لطفا رمز عبور خود را وارد نمائید';
 export const repeatRequiredText = 'لطفا تکرار رمز عبور را وارد نمائید';
 export const passwordsDifferText = 'رمز عبور همخوانی ندارد';
@@ -77,8 +77,8 @@ export const RegisterPasswordFormWidget = observer(function RegisterPasswordForm
       {field('رمز عبور', password, passwordField)}
       {field('تکرار رمز عبور', repeat, repeatField)}
       {customRoundedBorderButton(
-        roundedBorderDecoration(orange),
-        orange,
+        roundedBorderDecoration(AppColors.orange),
+        AppColors.orange,
         _submitForm,
         'ثبت',
         sh(55),

@@ -10,8 +10,8 @@ import { useRouteEntry } from '@/navigation/RouteEntryContext';
 import { routeManager } from '@/navigation/RouteManager';
 import { rulesHtmlText } from './rulesHtmlText';
 import './rules.css';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 export const acceptRulesText = 'قوانین را می پذیرم';
 
 export interface RuleDialogProps {
@@ -31,7 +31,7 @@ export function RuleDialog({ onAccept }: RuleDialogProps) {
         width: sw(500),
         height: sh(355),
         borderRadius: sw(15),
-        background: '#B2BCBD',
+        background: AppColors.board,
       }}
     >
       {AssetsImg.board.image({
@@ -58,8 +58,8 @@ export function RuleDialog({ onAccept }: RuleDialogProps) {
       </div>
       <div style={{ position: 'absolute', top: sh(50 + 150 + 27), left: sw(75) }}>
         {customRoundedBorderButton(
-          roundedBorderDecoration(orange),
-          orange,
+          roundedBorderDecoration(AppColors.orange),
+          AppColors.orange,
           () => {
             onAccept(true);
             // This dialog itself, even while a snack bar shows.

@@ -12,14 +12,13 @@ import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import { useController } from '@/navigation/RouteEntryContext';
 import { RouteNames } from '@/navigation/RouteNames';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 const categoryLabels: Record<SearchCategories, string> = {
   movie: 'فیلم',
   dictation: 'دیکته',
   psychicReading: 'روانخوانی',
 };
-
-const orange = '#F96C00';
 
 /** A hit opens its movie in the player or its lesson's detail page, over the dialog. */
 export function openHit(category: SearchCategories, hit: SearchItemModel): void {
@@ -62,8 +61,8 @@ const CategoryRow = observer(function CategoryRow({
               border: 'none',
               borderRadius: sr(8),
               padding: `${sh(4)} ${sw(10)}`,
-              background: selected ? orange : 'transparent',
-              color: selected ? '#fff' : '#000',
+              background: selected ? AppColors.orange : 'transparent',
+              color: selected ? AppColors.white : AppColors.black,
               fontSize: sp(13),
               cursor: 'pointer',
             }}
@@ -161,7 +160,7 @@ export const SearchDialogScreen = observer(function SearchDialogScreen({
         style={{
           width: sw(450),
           height: sh(320),
-          background: '#fff',
+          background: AppColors.white,
           borderRadius: sr(15),
           padding: `${sh(10)} ${sw(14)}`,
           boxSizing: 'border-box',
@@ -182,7 +181,7 @@ export const SearchDialogScreen = observer(function SearchDialogScreen({
               textAlign: 'right',
               fontSize: sp(14),
               padding: `${sh(6)} ${sw(8)}`,
-              border: `1px solid #9e9e9e`,
+              border: `1px solid ${AppColors.grey500}`,
               borderRadius: sr(8),
             }}
           />
@@ -198,7 +197,7 @@ export const SearchDialogScreen = observer(function SearchDialogScreen({
         <CategoryRow controller={controller} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <HitList controller={controller} />
-          <BaseScreen controller={controller} loadingColor="#FFFFFF" />
+          <BaseScreen controller={controller} loadingColor={AppColors.white} />
         </div>
       </div>
     </div>

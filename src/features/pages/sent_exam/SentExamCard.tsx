@@ -3,8 +3,7 @@ import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/S
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import type { SentExamModel } from '@/domain/model/lesson/LessonModel';
 import { Assets } from '@/gen/Assets';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function StarBadge({ rate }: { rate: number }) {
   return (
@@ -50,7 +49,7 @@ export function SentExamCard({ exam, onTap }: { exam: SentExamModel; onTap: () =
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: AppColors.white,
           borderRadius: sr(20),
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
           overflow: 'hidden',
@@ -72,8 +71,8 @@ export function SentExamCard({ exam, onTap }: { exam: SentExamModel; onTap: () =
             minHeight: sh(30),
             lineHeight: sh(30),
             padding: `0 ${sw(8)}`,
-            background: orange,
-            color: '#FFFFFF',
+            background: AppColors.orange,
+            color: AppColors.white,
             fontWeight: 700,
             fontSize: sp(16),
             textAlign: 'center',

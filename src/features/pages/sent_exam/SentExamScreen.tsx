@@ -12,6 +12,7 @@ import type { RouteNames } from '@/navigation/RouteNames';
 import { SentExamAppBar } from './SentExamAppBar';
 import { SentExamCard } from './SentExamCard';
 import { createSentExamRequest } from './sentExamRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 type DetailRoute =
   | typeof RouteNames.sentDictationExamDetailScreen
@@ -81,7 +82,7 @@ export function sentExamScreen<M extends SentExamModel>({
       <div
         data-testid={testId}
         data-ui-state={controller.uiState.kind}
-        style={{ position: 'absolute', inset: 0, background: '#FFF5AD' }}
+        style={{ position: 'absolute', inset: 0, background: AppColors.paleYellow }}
       >
         <BaseScreen controller={controller} retry={load}>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

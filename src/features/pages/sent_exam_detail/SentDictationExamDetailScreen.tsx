@@ -7,6 +7,7 @@ import { useController, useRouteEntry } from '@/navigation/RouteEntryContext';
 import { openRateExamSheet } from '../rate_exam/openRateExamSheet';
 import { rateExamDictationSheet } from '../rate_exam/RateExamDictationBottomSheetDialog';
 import { ExamPicture, SentExamDetailFrame } from './SentExamDetailFrame';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** "/sentDictationExamDetailScreen": the exam's picture, the pupil's and the star button. */
 export function SentDictationExamDetailScreen() {
@@ -43,7 +44,7 @@ export function SentDictationExamDetailScreen() {
             <div
               style={{
                 padding: sr(8),
-                background: '#FFFFFF',
+                background: AppColors.white,
                 borderRadius: sr(12),
                 boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
                 display: 'flex',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InteractiveViewerImageLoadingService } from '@/core/common/ui/image/InteractiveViewerImageLoadingService';
 import { sh, sr, sw } from '@/core/util/ScreenUtil';
 import { SentExamAppBar } from '../sent_exam/SentExamAppBar';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** A detail page: the list's bar with its title over the page's own column. */
 export function SentExamDetailFrame({
@@ -21,7 +22,7 @@ export function SentExamDetailFrame({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFF5AD',
+        background: AppColors.paleYellow,
       }}
     >
       <SentExamAppBar title={title} />

@@ -9,8 +9,7 @@ import { openRateExamSheet } from '../rate_exam/openRateExamSheet';
 import { rateExamPsychicReadingSheet } from '../rate_exam/RateExamPsychicReadingBottomSheetDialog';
 import { ExamPicture, SentExamDetailFrame } from './SentExamDetailFrame';
 import { Headset, SeekRow } from './SentReadingPlayer';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** "/sentPsychicReadingExamDetailScreen": the exam's picture and the pupil's recording. */
 export function SentPsychicReadingExamDetailScreen() {
@@ -39,8 +38,8 @@ export function SentPsychicReadingExamDetailScreen() {
         <SeekRow controller={controller} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           {customRoundedBorderButton(
-            roundedBorderDecoration(orange),
-            orange,
+            roundedBorderDecoration(AppColors.orange),
+            AppColors.orange,
             () => void openRateExamSheet(rateExamPsychicReadingSheet, entry, answer.id),
             'ثبت امتیاز',
             sh(44),

@@ -8,6 +8,7 @@ import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/S
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { SentPsychicReadingExamDetailController } from '@/features/controllers/sent_exam_detail/SentPsychicReadingExamDetailController';
 import { Assets } from '@/gen/Assets';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 type Props = { controller: SentPsychicReadingExamDetailController };
 
@@ -25,7 +26,7 @@ export const Headset = observer(function Headset({ controller }: Props) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', height: sh(100) }}>
       <RippleAnimation
-        color="#F96C00"
+        color={AppColors.orange}
         delay={0}
         minRadius={50}
         endRadius={40}

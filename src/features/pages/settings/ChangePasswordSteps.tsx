@@ -17,6 +17,7 @@ import {
   verifyCodeForm,
 } from '@/features/pages/forgot_password/passwordStepForms';
 import { AssetsImg } from '@/gen/Assets';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 type StepProps = { controller: ChangePasswordController };
 
@@ -24,7 +25,7 @@ export const changedText = 'رمز عبور جدید شما با موفقیت ث
 
 /** On the white card: orange fields with black errors. */
 function _field(options: DialogFieldOptions) {
-  return _textField({ ...options, idleBorderColor: '#F96C00', errorColor: '#000000' });
+  return _textField({ ...options, idleBorderColor: AppColors.orange, errorColor: AppColors.black });
 }
 
 function Column({ children }: { children: ReactNode }) {
@@ -44,7 +45,7 @@ function Column({ children }: { children: ReactNode }) {
 }
 
 function Heading({ text }: { text: string }) {
-  return <div style={{ fontSize: sp(18), fontWeight: 400, color: '#000000' }}>{text}</div>;
+  return <div style={{ fontSize: sp(18), fontWeight: 400, color: AppColors.black }}>{text}</div>;
 }
 
 const gap = (height: number) => <div style={{ height: sh(height), flex: 'none' }} />;
@@ -77,15 +78,15 @@ export const ChangeEnteringVerifyingCodeStep = observer(function ChangeEnteringV
       {_editNumberRow({
         mobileNumber: controller.phoneNumberController.text,
         onEdit: () => controller.visibleEnteringPhoneNumberWidgets(),
-        buttonColor: '#1808FF',
-        numberColor: '#000000',
+        buttonColor: AppColors.blue,
+        numberColor: AppColors.black,
       })}
       {gap(10)}
       {_field({ ...form.field, width: 260, maxLength: codeLength, suffix: <TimerWidget /> })}
       {gap(5)}
       {_submitButton(form.submit, 'ارسال', 260)}
       <div style={{ paddingTop: sh(10) }}>
-        <ResendTextWidget textColor="#000000" onResend={form.resend} />
+        <ResendTextWidget textColor={AppColors.black} onResend={form.resend} />
       </div>
     </Column>
   );

@@ -17,14 +17,14 @@ import { FeedbackSettingsController } from '@/features/controllers/settings/Feed
 import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import type { ISettingsContent } from './ISettingsContent';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 const feedbackEmptyText = 'انتقاد و پیشنهادات را به درستی وارد نمائید.';
 
 function decoration(label: string): InputDecoration {
   return {
     ...defaultInputDecoration(label),
-    enabledBorder: { color: '#707070', width: 2, radius: 10 },
+    enabledBorder: { color: AppColors.grey, width: 2, radius: 10 },
   };
 }
 
@@ -58,8 +58,8 @@ const FeedbackForm = observer(function FeedbackForm() {
   };
 
   const sendButton = customRoundedBorderButton(
-    roundedBorderDecoration(orange),
-    orange,
+    roundedBorderDecoration(AppColors.orange),
+    AppColors.orange,
     submitForm,
     'ارسال',
     sh(55),

@@ -13,10 +13,9 @@ import { RequestContext } from '@/core/util/RequestContext';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import { Assets } from '@/gen/Assets';
 import type { ISettingsContent } from './ISettingsContent';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const invitationPrefix = ' :لینک دعوت ولمورا';
-const grey = '#707070';
-const orange = '#F96C00';
 
 /** The share text: the fixed prefix and the code, nothing between and nothing after. */
 export function invitationText(userCode: string): string {
@@ -52,7 +51,7 @@ function InviteFriend({ userCode }: { userCode: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         background: '#EEEEEE',
-        border: `3px solid ${grey}`,
+        border: `3px solid ${AppColors.grey}`,
         borderRadius: 10,
         fontWeight: 700,
         fontSize: sp(20),
@@ -62,17 +61,17 @@ function InviteFriend({ userCode }: { userCode: string }) {
     </div>
   );
   const copyButton = customRoundedBorderButton(
-    roundedBorderDecoration(grey),
-    '#FFFFFF',
+    roundedBorderDecoration(AppColors.grey),
+    AppColors.white,
     () => void saveToClipBoard(userCode),
     'کپی',
     sh(60),
     sw(90),
-    { textColor: grey, fontSize: 20, elevation: 0, boxShadowColor: '#FFFFFF' },
+    { textColor: AppColors.grey, fontSize: 20, elevation: 0, boxShadowColor: AppColors.white },
   );
   const shareButton = customRoundedBorderButton(
-    roundedBorderDecoration(orange),
-    orange,
+    roundedBorderDecoration(AppColors.orange),
+    AppColors.orange,
     () => sendLinkByIntent(userCode),
     'ارسال لینک دعوت',
     sh(65),

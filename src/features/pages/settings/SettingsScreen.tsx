@@ -9,6 +9,7 @@ import { SettingsController } from '@/features/controllers/settings/SettingsCont
 import { useController } from '@/navigation/RouteEntryContext';
 import { SettingsContentFactory } from './SettingsContentFactory';
 import { SettingsContentType } from './SettingsContentType';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function _createListOfSettings(): LevelSelectionData[] {
   return SettingsContentType.values.map(
@@ -32,7 +33,7 @@ const SettingsContent = observer(function SettingsContent({
         position: 'relative',
         flex: 1,
         margin: `${sh(30)} 0 ${sh(30)} ${sw(53)}`,
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: sw(15),
         overflow: 'hidden',
       }}
@@ -49,7 +50,12 @@ export function SettingsScreen() {
   return (
     <div
       data-testid="settings-screen"
-      style={{ position: 'absolute', inset: 0, background: '#FFF5AD', overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppColors.paleYellow,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', width: '100%', height: '100%' }}>
         <div

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sp, sr } from '@/core/util/ScreenUtil';
 import { showRuleDialog } from '@/features/pages/rules/RuleDialog';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const agreeText = 'با قوانین موافقم';
 
@@ -42,7 +43,7 @@ export function RulesConfirmationCheckBox({ onChanged }: RulesConfirmationCheckB
           padding: 0,
           borderRadius: 3,
           border: `2px solid ${ticked ? '#2196F3' : '#616161'}`,
-          background: ticked ? '#2196F3' : '#FFFFFF',
+          background: ticked ? '#2196F3' : AppColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -54,7 +55,7 @@ export function RulesConfirmationCheckBox({ onChanged }: RulesConfirmationCheckB
             <path
               d="M5 12.5l4.5 4.5L19 7.5"
               fill="none"
-              stroke="#FFFFFF"
+              stroke={AppColors.white}
               strokeWidth="3"
               strokeLinecap="round"
               strokeLinejoin="round"

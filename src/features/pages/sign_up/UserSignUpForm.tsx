@@ -16,8 +16,8 @@ import {
 } from '@/features/pages/authentication/authenticationFields';
 import { AssetsImg } from '@/gen/Assets';
 import { RulesConfirmationCheckBox } from './RulesConfirmationCheckBox';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 export const acceptRulesFirstText = 'لطفا قوانین را تایید کنید !';
 export const mobileNumberLength = 11;
 
@@ -65,8 +65,8 @@ export const UserSignUpForm = observer(function UserSignUpForm({
         />
       </div>
       {customRoundedBorderButton(
-        roundedBorderDecoration(orange),
-        orange,
+        roundedBorderDecoration(AppColors.orange),
+        AppColors.orange,
         _submitForm,
         'ارسال',
         sh(55),

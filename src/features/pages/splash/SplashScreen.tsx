@@ -17,8 +17,7 @@ import {
 import { SplashController } from '@/features/controllers/splash/SplashController';
 import { AssetsImg } from '@/gen/Assets';
 import { useController } from '@/navigation/RouteEntryContext';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** The stored session token becomes the in-memory one ("" when there is none). */
 function _tokenInitialize(): void {
@@ -56,8 +55,8 @@ export const SplashScreen = observer(function SplashScreen() {
       {controller.isRetryVisible && (
         <div style={{ position: 'absolute', left: 0, bottom: sh(14) }}>
           {customRoundedBorderButton(
-            roundedBorderDecoration(orange),
-            orange,
+            roundedBorderDecoration(AppColors.orange),
+            AppColors.orange,
             fetch,
             'تلاش مجدد',
             sh(50),

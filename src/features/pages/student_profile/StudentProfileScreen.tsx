@@ -14,8 +14,7 @@ import {
   navigateToSentDictationExamScreen,
   navigateToSentPsychicReadingExamScreen,
 } from './studentProfileActions';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function AppBar() {
   return (
@@ -41,7 +40,7 @@ function StudentInformationBox({ student }: { student: StudentModel }) {
         margin: `${sh(16)} auto 0`,
         padding: `${sh(10)} ${sw(40)}`,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: sr(80),
         boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)',
       }}
@@ -52,7 +51,13 @@ function StudentInformationBox({ student }: { student: StudentModel }) {
         </div>
         <div style={{ fontSize: sp(22), fontWeight: 700 }}>{student.fullName}</div>
       </div>
-      <hr style={{ border: 'none', borderTop: '1px solid #ddd', margin: `${sh(8)} 0` }} />
+      <hr
+        style={{
+          border: 'none',
+          borderTop: `1px solid ${AppColors.divider}`,
+          margin: `${sh(8)} 0`,
+        }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', gap: sw(8) }}>
         {Assets.svg.icMoney.svg({ width: sw(28), height: sh(28) })}
         <button
@@ -61,7 +66,7 @@ function StudentInformationBox({ student }: { student: StudentModel }) {
           style={{
             border: 'none',
             background: 'transparent',
-            color: orange,
+            color: AppColors.orange,
             fontSize: sp(18),
             cursor: 'pointer',
           }}
@@ -96,8 +101,8 @@ function WorkEntry({
           marginTop: sh(4),
           padding: `${sh(6)} 0`,
           textAlign: 'center',
-          background: orange,
-          color: '#FFFFFF',
+          background: AppColors.orange,
+          color: AppColors.white,
           borderRadius: sr(12),
           fontSize: sp(20),
         }}
@@ -134,8 +139,8 @@ function ChatFloatingButton({ student }: { student: StudentModel }) {
             alignItems: 'center',
             justifyContent: 'center',
             gap: sw(8),
-            background: orange,
-            color: '#FFFFFF',
+            background: AppColors.orange,
+            color: AppColors.white,
             borderRadius: sh(17),
             fontSize: sp(18),
           }}
@@ -157,7 +162,7 @@ export function StudentProfileScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FFFFFF',
+        background: AppColors.white,
         display: 'flex',
         flexDirection: 'column',
       }}

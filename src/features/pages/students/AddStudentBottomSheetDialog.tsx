@@ -14,8 +14,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
 import { StudentPhoto } from './StudentPhoto';
 import { createStudentOperationRequest } from './studentRequests';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function Spinner() {
   return (
@@ -62,7 +61,7 @@ const CheckStudentSection = observer(function CheckStudentSection({
               flex: 'none',
               border: 'none',
               background: 'transparent',
-              color: orange,
+              color: AppColors.orange,
               fontSize: sp(20),
               fontWeight: 700,
               cursor: 'pointer',
@@ -109,7 +108,7 @@ const InquiryResultSection = observer(function InquiryResultSection({
           gap: sw(16),
           marginTop: sh(10),
           padding: sr(10),
-          border: `2px solid ${orange}`,
+          border: `2px solid ${AppColors.orange}`,
           borderRadius: sr(20),
         }}
       >
@@ -123,8 +122,8 @@ const InquiryResultSection = observer(function InquiryResultSection({
           <Spinner />
         ) : (
           customRoundedBorderButton(
-            roundedBorderDecoration(orange),
-            orange,
+            roundedBorderDecoration(AppColors.orange),
+            AppColors.orange,
             add,
             'تایید و اضافه کردن',
             sh(50),
@@ -141,7 +140,7 @@ export function AddStudentBottomSheetDialog({ controller }: { controller: Studen
   return (
     <div
       data-testid="add-student-sheet"
-      style={{ padding: `${sh(8)} ${sw(24)} ${sh(24)}`, background: '#FFFFFF' }}
+      style={{ padding: `${sh(8)} ${sw(24)} ${sh(24)}`, background: AppColors.white }}
     >
       <CheckStudentSection controller={controller} />
       <InquiryResultSection controller={controller} />

@@ -3,6 +3,7 @@ import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function navigateToGroupChatListScreen(): void {
   void routeManager.push(RouteNames.groupChatListScreen);
@@ -40,7 +41,7 @@ export function StudentsBottomBar({ onAdd }: { onAdd: () => void }) {
             alignItems: 'center',
             gap: sw(8),
             padding: `${sh(6)} ${sw(16)}`,
-            border: '2px solid #F96C00',
+            border: `2px solid ${AppColors.orange}`,
             borderRadius: sr(20),
             fontSize: sp(20),
           }}

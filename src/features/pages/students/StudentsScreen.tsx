@@ -12,6 +12,7 @@ import { StudentsAppBar } from './StudentsAppBar';
 import { StudentsBottomBar } from './StudentsBottomBar';
 import { StudentsGrid } from './StudentsGrid';
 import { createStudentsRequest } from './studentRequests';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function fetchStudents(controller: StudentsController): void {
   void controller.fetchStudents(createStudentsRequest());
@@ -36,7 +37,7 @@ export const StudentsScreen = observer(function StudentsScreen() {
     <div
       data-testid="students-screen"
       data-ui-state={controller.uiState.kind}
-      style={{ position: 'absolute', inset: 0, background: '#FFF5AD' }}
+      style={{ position: 'absolute', inset: 0, background: AppColors.paleYellow }}
     >
       <BaseScreen controller={controller} retry={load}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

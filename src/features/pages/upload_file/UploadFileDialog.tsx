@@ -14,6 +14,7 @@ import { UploadFileController } from '@/features/controllers/upload_file/UploadF
 import { UploadState } from '@/features/controllers/upload_file/UploadState';
 import { routeManager } from '@/navigation/RouteManager';
 import { useController, useRouteEntry } from '@/navigation/RouteEntryContext';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const uploadTexts = {
   uploading: 'در حال آپلود ...',
@@ -21,8 +22,6 @@ export const uploadTexts = {
   retry: 'سعی مجدد',
   done: 'آپلود با موفقیت انجام شد.',
 } as const;
-
-const orange = '#F96C00';
 
 /** A thick cross, drawn here. */
 function CloseIcon() {
@@ -96,8 +95,8 @@ const RetryButton = observer(function RetryButton({
   return (
     <div style={{ padding: `${sh(10)} 0` }}>
       {customRoundedBorderButton(
-        roundedBorderDecoration(orange, 3, 10),
-        orange,
+        roundedBorderDecoration(AppColors.orange, 3, 10),
+        AppColors.orange,
         retry,
         uploadTexts.retry,
         sh(42),
@@ -151,7 +150,7 @@ export function UploadFileDialog({ request }: UploadFileDialogProps) {
           width: sw(588),
           borderRadius: sr(20),
           padding: 8,
-          background: '#FFFFFF',
+          background: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

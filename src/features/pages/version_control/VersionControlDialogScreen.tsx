@@ -13,8 +13,8 @@ import { AssetsImg } from '@/gen/Assets';
 import { useRouteEntry, useWillPop } from '@/navigation/RouteEntryContext';
 import { routeManager } from '@/navigation/RouteManager';
 import './versionControl.css';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
-const orange = '#F96C00';
 const refuseBack = () => false;
 
 export const storeAddressPrefix = 'market://details?id=';
@@ -47,7 +47,7 @@ export function VersionControlDialogScreen({ data, onLater }: VersionControlDial
         width: sw(690),
         height: sh(320),
         borderRadius: sw(15),
-        background: '#FFFFFF',
+        background: AppColors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -55,7 +55,7 @@ export function VersionControlDialogScreen({ data, onLater }: VersionControlDial
         padding: `${sh(8)} ${sw(16)}`,
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: '#757575' }}>
+      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: AppColors.grey600 }}>
         بروزرسانی نرم افزار
       </h2>
       <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: sw(8) }}>
@@ -70,8 +70,8 @@ export function VersionControlDialogScreen({ data, onLater }: VersionControlDial
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: sw(16) }}>
         {customRoundedBorderButton(
-          roundedBorderDecoration(orange),
-          orange,
+          roundedBorderDecoration(AppColors.orange),
+          AppColors.orange,
           () => intentToUpdate(data.url),
           'بروزرسانی',
           sh(50),

@@ -8,6 +8,7 @@ import { _createDeleteUploadFileRequest } from '@/features/controllers/exam/Exam
 import { VideoExamController } from '@/features/controllers/video_exam/VideoExamController';
 import { useController, useWillPop } from '@/navigation/RouteEntryContext';
 import { ExamScreenFrame } from '../exam/ExamScreenFrame';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** Holds the player's own video element, in the page or over the whole page. */
 const VideoView = observer(function VideoView({ controller }: { controller: VideoExamController }) {
@@ -20,7 +21,7 @@ const VideoView = observer(function VideoView({ controller }: { controller: Vide
     element.style.width = '100%';
     element.style.height = '100%';
     element.style.objectFit = 'contain';
-    element.style.background = '#000';
+    element.style.background = AppColors.black;
     host.current.appendChild(element);
   }, [player, ready]);
   if (!ready) return <ProgressRing />;
@@ -32,7 +33,7 @@ const VideoView = observer(function VideoView({ controller }: { controller: Vide
       data-full-screen={full ? 'true' : 'false'}
       style={
         full
-          ? { position: 'fixed', inset: 0, zIndex: 10, background: '#000' }
+          ? { position: 'fixed', inset: 0, zIndex: 10, background: AppColors.black }
           : { width: sw(357), height: sh(190) }
       }
     />

@@ -1,5 +1,6 @@
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { ImageLoadingService } from '../image/ImageLoadingService';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** A lesson card: the picture on top, the title below on one line. */
 export function CourseItemCard({
@@ -21,8 +22,8 @@ export function CourseItemCard({
         style={{
           width,
           height,
-          background: '#fff',
-          border: '3px solid #1808FF',
+          background: AppColors.white,
+          border: `3px solid ${AppColors.blue}`,
           borderRadius: sr(15),
           overflow: 'hidden',
         }}

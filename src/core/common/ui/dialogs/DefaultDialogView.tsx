@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { customRoundedBorderButton } from '@/core/base/widget/customRoundedBorderButton';
 import { sw } from '@/core/util/ScreenUtil';
-
-const orange = '#F96C00';
-const blue = '#1808FF';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export interface DefaultDialogOptions {
   title: string;
@@ -27,14 +25,14 @@ export interface DefaultDialogOptions {
 
 /** The confirmation dialog's surface; its buttons only run their actions. */
 export function DefaultDialogView(options: DefaultDialogOptions): ReactNode {
-  const rounded: CSSProperties = { background: '#fff', borderRadius: sw(20) };
+  const rounded: CSSProperties = { background: AppColors.white, borderRadius: sw(20) };
   return (
     <div
       data-testid="default-dialog"
       style={{
-        background: '#fff',
+        background: AppColors.white,
         borderRadius: options.radius,
-        border: `1px solid ${blue}`,
+        border: `1px solid ${AppColors.blue}`,
         minWidth: 280,
         maxWidth: 'calc(100vw - 80px)',
         padding: '8px 0',
@@ -56,21 +54,24 @@ export function DefaultDialogView(options: DefaultDialogOptions): ReactNode {
       >
         {customRoundedBorderButton(
           rounded,
-          '#fff',
+          AppColors.white,
           options.onCancel,
           'خیر',
           options.cancelHeight,
           options.cancelWidth,
           {
             fontSize: options.cancelTextSize ?? 35,
-            textColor: '#000',
+            textColor: AppColors.black,
             elevation: 0,
-            boxShadowColor: '#fff',
+            boxShadowColor: AppColors.white,
           },
         )}
         {customRoundedBorderButton(
-          options.confirmDecoration ?? { border: `3px solid ${orange}`, borderRadius: sw(20) },
-          orange,
+          options.confirmDecoration ?? {
+            border: `3px solid ${AppColors.orange}`,
+            borderRadius: sw(20),
+          },
+          AppColors.orange,
           options.onConfirm,
           'بله',
           options.confirmHeight,

@@ -3,6 +3,7 @@ import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const SimpleAlertDialogStateClick = {
   positive: 'positive',
@@ -18,7 +19,6 @@ export interface SimpleAlertDialogProps {
   negativeText: string;
 }
 
-const orange = '#F96C00';
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A question on the error board; closes with the answer tapped. */
@@ -33,9 +33,9 @@ export function SimpleAlertDialog({ message, positiveText, negativeText }: Simpl
         height: sh(50),
         padding: 0,
         background: fill,
-        color: '#fff',
+        color: AppColors.white,
         fontSize: sp(20),
-        border: `3px solid ${orange}`,
+        border: `3px solid ${AppColors.orange}`,
         borderRadius: 10,
         cursor: 'pointer',
         ...centred,
@@ -58,7 +58,7 @@ export function SimpleAlertDialog({ message, positiveText, negativeText }: Simpl
           position: 'relative',
           width: sw(500),
           height: sh(355),
-          background: '#B2BCBD',
+          background: AppColors.board,
           borderRadius: 15,
           ...centred,
         }}
@@ -79,8 +79,8 @@ export function SimpleAlertDialog({ message, positiveText, negativeText }: Simpl
             style={{
               width: sw(330),
               height: sh(80),
-              background: '#fff',
-              border: '1px solid #707070',
+              background: AppColors.white,
+              border: `1px solid ${AppColors.grey}`,
               borderRadius: 10,
               fontWeight: 700,
               fontSize: sp(20),
@@ -91,7 +91,7 @@ export function SimpleAlertDialog({ message, positiveText, negativeText }: Simpl
             {message}
           </div>
           <div style={{ display: 'flex', gap: sw(20) }}>
-            {button(positiveText, orange, SimpleAlertDialogStateClick.positive)}
+            {button(positiveText, AppColors.orange, SimpleAlertDialogStateClick.positive)}
             {button(negativeText, 'transparent', SimpleAlertDialogStateClick.negative)}
           </div>
         </div>

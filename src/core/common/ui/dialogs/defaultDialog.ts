@@ -4,6 +4,7 @@ import { sh, sw } from '@/core/util/ScreenUtil';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
 import { routeManager, type RouteEntry } from '@/navigation/RouteManager';
 import { DefaultDialogView, type DefaultDialogOptions } from './DefaultDialogView';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 /** The buttons' actions, told which dialog they stand in so that they can close that one. */
 export interface DialogActions {
@@ -78,6 +79,6 @@ export function showAlertDialog(onCancel: () => void, onConfirm: () => void): Pr
     confirmHeight: sh(36),
     cancelTextSize: 20,
     confirmTextSize: 20,
-    confirmDecoration: { background: '#fff', borderRadius: sw(10) },
+    confirmDecoration: { background: AppColors.white, borderRadius: sw(10) },
   });
 }

@@ -21,6 +21,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { useController } from '@/navigation/RouteEntryContext';
 import type { ExamRecorderController } from './ExamRecorderController';
 import { LiveWaveform } from './LiveWaveform';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const deleteQuestionText = 'آزمون شما حذف شود ؟';
 
@@ -259,7 +260,7 @@ export function ExamRecorderBar({
         height: sh(look.height),
         boxSizing: 'border-box',
         background: 'rgba(255, 255, 255, 0.7)',
-        border: '2px solid #1808FF',
+        border: `2px solid ${AppColors.blue}`,
         borderRadius: `calc(10 * var(--sr))`,
         overflow: 'hidden',
       }}

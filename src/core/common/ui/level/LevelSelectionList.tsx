@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { LevelSelectionData } from './LevelSelectionData';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export type LevelTitleOverflow = 'ellipsis' | 'clip' | 'visible';
 
@@ -100,7 +101,7 @@ export function LevelSelectionList({
                     textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
                     fontWeight: 700,
                     fontSize: sp(fontSize),
-                    color: selected ? '#fff' : '#000',
+                    color: selected ? AppColors.white : AppColors.black,
                   }}
                 >
                   {item.title}

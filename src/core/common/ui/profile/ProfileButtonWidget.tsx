@@ -15,6 +15,7 @@ import { showAlertDialog } from '../dialogs/defaultDialog';
 import { ImageLoadingService } from '../image/ImageLoadingService';
 import { SpringButton, SpringButtonType } from '../spring_button/SpringButton';
 import { ProfileMenu } from './ProfileMenu';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 export const guestLabel = '  ثبت نام/ورود';
 
@@ -64,7 +65,7 @@ export function ProfileButtonWidget({ isExpanded }: { isExpanded: boolean }) {
   const nameStyle: CSSProperties = {
     width: isExpanded ? nameWidth(name !== '', picture !== '') : 0,
     marginTop: sh(15),
-    color: '#fff',
+    color: AppColors.white,
     fontSize: sp(16),
     fontWeight: 700,
     textShadow: '0 4px 4px rgba(0, 0, 0, 0.25)',

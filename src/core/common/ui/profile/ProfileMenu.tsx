@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function MenuEntry({
   icon,
@@ -30,7 +29,7 @@ function MenuEntry({
         background: 'transparent',
         fontSize: sp(16),
         fontWeight: 400,
-        color: '#000',
+        color: AppColors.black,
         cursor: 'pointer',
       }}
     >
@@ -55,14 +54,14 @@ export function ProfileMenu({
       dir="rtl"
       style={{
         width: sw(180),
-        background: '#fff',
-        border: `1px solid ${orange}`,
+        background: AppColors.white,
+        border: `1px solid ${AppColors.orange}`,
         borderRadius: sr(10),
         overflow: 'hidden',
       }}
     >
       <MenuEntry icon={icon(Assets.img.personalization)} text="پروفایل" onClick={onProfile} />
-      <div style={{ height: sh(2), background: '#e0e0e0' }} />
+      <div style={{ height: sh(2), background: AppColors.grey300 }} />
       <MenuEntry icon={icon(Assets.img.logout)} text="خروج از حساب" onClick={onLogout} />
     </div>
   );

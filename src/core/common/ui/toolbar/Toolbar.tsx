@@ -2,8 +2,7 @@ import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { ProfileButtonWidget } from '../profile/ProfileButtonWidget';
 import type { AppToolbarBuilder } from './AppToolbarBuilder';
-
-const orange = '#F96C00';
+import { AppColors } from '@/core/common/ui/theme/AppColors';
 
 function SearchToolbar({ builder }: { builder: AppToolbarBuilder }) {
   return (
@@ -16,8 +15,8 @@ function SearchToolbar({ builder }: { builder: AppToolbarBuilder }) {
         height: sh(60),
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
-        border: `4px solid ${orange}`,
+        background: AppColors.white,
+        border: `4px solid ${AppColors.orange}`,
         borderRadius: 10,
         overflow: 'hidden',
       }}
@@ -39,7 +38,7 @@ function SearchToolbar({ builder }: { builder: AppToolbarBuilder }) {
       />
       {/* The field runs left to right here, so its trailing end is on the right. */}
       <div style={{ width: 8, display: 'flex', justifyContent: 'center', alignSelf: 'stretch' }}>
-        <div style={{ width: 2, margin: '7px 0', background: '#9e9e9e' }} />
+        <div style={{ width: 2, margin: '7px 0', background: AppColors.grey500 }} />
       </div>
       <div style={{ marginRight: 5 }}>
         {Assets.img.search.image({ width: sw(50), height: sh(50) })}
@@ -65,7 +64,7 @@ export function Toolbar({ builder }: { builder: AppToolbarBuilder }) {
           margin: '0 8px',
           height: sh(80),
           background: 'rgba(255, 255, 255, 0.5)',
-          border: '1px solid #fff',
+          border: `1px solid ${AppColors.white}`,
           borderRadius: sr(15),
         }}
       >
