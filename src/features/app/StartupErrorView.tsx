@@ -1,5 +1,6 @@
 import { sp, sh, sw } from '@/core/util/ScreenUtil';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 /** Shown when start-up cannot finish, instead of a blank page. */
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
@@ -10,10 +11,7 @@ export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
       style={{
         position: 'absolute',
         inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredColumn,
         gap: sh(24),
         background: '#fff7e6',
         color: '#333',

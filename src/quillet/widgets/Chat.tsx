@@ -32,6 +32,7 @@ import { InheritedUser } from './state/InheritedUser';
 import { LinkLauncherContext, type ChatUrlLauncher } from './state/LinkLauncher';
 import { httpsOnly, PictureAccess, type ChatFileStore } from './state/PictureAccess';
 import './quillet.css';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 // The gallery and its lightbox load when a picture is first tapped.
 const ImageGallery = lazy(() =>
@@ -182,9 +183,7 @@ export function Chat({
                       onMouseDown={(event) => event.preventDefault()}
                       style={{
                         height: '100%',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
+                        ...centred,
                         margin: '0 24px',
                         textAlign: 'center',
                         ...textCss(theme.emptyChatTextStyle),

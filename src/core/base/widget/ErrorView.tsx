@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { RippleButton } from './RippleButton';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export const retryText = 'سعی مجدد';
 
@@ -49,8 +49,6 @@ const portrait: Layout = {
   buttonLeft: 110,
   buttonBottom: 18,
 };
-
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 function ErrorBoard({ message, retry, layout }: ErrorViewProps & { layout: Layout }) {
   return (

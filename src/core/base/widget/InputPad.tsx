@@ -1,6 +1,7 @@
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import './widgets.css';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export interface InputPadProps {
   /** Called with "0" to "9". */
@@ -47,10 +48,7 @@ export function InputPad({ onDigit, onBackspace }: InputPadProps) {
           cell.kind === 'empty' ? (
             <div key={index} aria-hidden />
           ) : (
-            <div
-              key={index}
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
+            <div key={index} style={centred}>
               <button
                 type="button"
                 className="ink-press"
@@ -66,9 +64,7 @@ export function InputPad({ onDigit, onBackspace }: InputPadProps) {
                   color: keyColor,
                   fontSize: sp(20),
                   fontWeight: 400,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...centred,
                   cursor: 'pointer',
                 }}
               >

@@ -1,6 +1,7 @@
 import { sh, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import type { LottieGenImage } from '@/gen/LottieGenImage';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 /** The loading animations, in catalogue order. */
 export const loadingViewList: readonly LottieGenImage[] = [
@@ -35,18 +36,9 @@ function LoadingView({
     <div
       data-testid="loading-view"
       aria-busy="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: color ?? defaultColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, background: color ?? defaultColor, ...centred }}
     >
-      <div
-        style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div style={{ width, height, ...centred }}>
         {selectedLoadingView().lottie({ width: '80%', height: '80%' })}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { sr } from '@/core/util/ScreenUtil';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export interface RoundCheckBoxProps {
   /** The owner's selection; it replaces a local flip whenever the owner redraws the box. */
@@ -48,9 +49,7 @@ export function RoundCheckBox(props: RoundCheckBoxProps) {
         border: props.border,
         background: ticked ? props.activeColor : props.inactiveColor,
         transition,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         cursor: 'pointer',
       }}
     >

@@ -3,6 +3,7 @@ import { sp, sw } from '@/core/util/ScreenUtil';
 import { cssLength, type CssLength } from './InputDecoration';
 import './widgets.css';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export interface RoundedButtonOptions {
   boxShadowColor?: string;
@@ -80,9 +81,7 @@ function RoundedBorderButton(props: RoundedBorderButtonProps) {
           style={{
             position: 'absolute',
             inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             color: options.textColor,
             fontSize: sp(options.fontSize),
             fontWeight: options.fontWeight,

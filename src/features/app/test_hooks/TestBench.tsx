@@ -6,6 +6,7 @@ import { ApiError } from '@/core/base/ApiError';
 import { ImageLoadingService } from '@/core/common/ui/image/ImageLoadingService';
 import { ProfileButtonWidget } from '@/core/common/ui/profile/ProfileButtonWidget';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 export type BenchOverlay = 'loading' | 'error';
 
@@ -36,16 +37,7 @@ export function TestBench({ imageUrl, overlay }: { imageUrl?: string; overlay?: 
     >
       <BaseScreen controller={controller} retry={() => controller.load()}>
         {/* Centred, clear of a snack bar at the top of the screen. */}
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 16,
-          }}
-        >
+        <div style={{ height: '100%', ...centredColumn, gap: 16 }}>
           <ProfileButtonWidget isExpanded />
           {imageUrl !== undefined && (
             <div data-testid="bench-image" style={{ width: 160, height: 120 }}>

@@ -16,6 +16,7 @@ import { codeLength, ConfirmSmsForm } from './ConfirmSmsForm';
 import { createVerifyCodeRequest } from './createVerifyCodeRequest';
 import { RequestContext } from '@/core/util/RequestContext';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 function _sendRequestCode(mobileNumber: string): SendCodeRequest {
   return { mobileNumber, token: '', cultureId: RequestContext.cultureId };
@@ -40,17 +41,7 @@ export const ConfirmSmsScreen = observer(function ConfirmSmsScreen() {
           onDigit={(digit) => code.appendWithin(digit, codeLength)}
           onBackspace={() => code.removeLast()}
         />
-        <div
-          data-testid="confirm-sms-screen"
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: sh(4),
-          }}
-        >
+        <div data-testid="confirm-sms-screen" style={{ flex: 1, ...centredColumn, gap: sh(4) }}>
           <ConfirmSmsForm
             mobileNumber={mobileNumber}
             codeController={code}

@@ -5,6 +5,7 @@ import { AppToolbarBuilder } from '@/core/common/ui/toolbar/AppToolbarBuilder';
 import { sh, sw } from '@/core/util/ScreenUtil';
 import type { ExamScreenController } from '@/features/controllers/exam/ExamScreenController';
 import { Assets } from '@/gen/Assets';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export interface ExamScreenFrameProps {
   controller: ExamScreenController;
@@ -51,9 +52,7 @@ export function ExamScreenFrame({
             minHeight: 0,
             width: '100%',
             margin: `${sh(5)} 0 ${sh(10)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
           }}
         >
           {media}

@@ -4,6 +4,7 @@ import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { AssetGenImage } from '@/gen/AssetGenImage';
 import { Assets } from '@/gen/Assets';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 function ExamOption(props: {
   image: AssetGenImage;
@@ -47,16 +48,7 @@ export function ExamSelectionDialog({
       data-testid="exam-selection-dialog"
       style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={{ position: 'absolute', inset: 0, ...centred, pointerEvents: 'none' }}>
         {Assets.img.bookhand.image({ width: sw(400), height: sh(400) })}
       </div>
       <ExamOption

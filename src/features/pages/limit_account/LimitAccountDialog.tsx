@@ -2,6 +2,7 @@ import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { AssetsImg } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export const limitAccountMessage =
   'دانش آموز عزیز حساب کاربری شما با مشکل مواجه شده است لطفا با پشتیبانی تماس بگیرید';
@@ -39,9 +40,7 @@ export function LimitAccountDialog() {
           background: AppColors.white,
           border: `1px solid ${AppColors.grey500}`,
           borderRadius: sw(10),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           padding: `0 ${sw(5)}`,
         }}
       >

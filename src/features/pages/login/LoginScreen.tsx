@@ -18,6 +18,7 @@ import { useController } from '@/navigation/RouteEntryContext';
 import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import { UserLoginFormWidget } from './UserLoginFormWidget';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 export const forgotPasswordText = 'رمز عبور خود را فراموش کرده اید ؟';
 
@@ -59,17 +60,7 @@ export const LoginScreen = observer(function LoginScreen() {
             selectedType={IdentityProviderType.login}
           />
         </AuthenticationTabsBox>
-        <div
-          data-testid="login-screen"
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            paddingTop: sh(5),
-          }}
-        >
+        <div data-testid="login-screen" style={{ flex: 1, ...centredColumn, paddingTop: sh(5) }}>
           <UserLoginFormWidget
             onSubmit={(mobile, password) =>
               void controller.signIn(_createLoginRequest(mobile, password))

@@ -10,6 +10,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { useController, useRouteEntry } from '@/navigation/RouteEntryContext';
 import { createMovieRequest } from './movieRequests';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 const tileStyle = { flex: `0 0 ${sw(150)}`, height: sh(205) } as const;
 
@@ -29,13 +30,7 @@ export const MovieDialog = observer(function MovieDialog() {
     <div
       data-testid="movie-dialog"
       data-ui-state={controller.uiState.kind}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, ...centred }}
     >
       <div
         style={{

@@ -7,6 +7,7 @@ import { Assets } from '@/gen/Assets';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
 import { routeManager } from '@/navigation/RouteManager';
 import { PhotoSelection } from './PhotoSelection';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 /** From Android 13 on, a chosen picture needs no storage permission. */
 const lastStorageSdk = 32;
@@ -67,14 +68,7 @@ export function ImagePickerDialog({ permission, onSelect }: ImagePickerDialogPro
   return (
     <div
       data-testid="image-picker-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.1)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.1)', ...centred }}
     >
       {Assets.img.bookhand.image({ width: 400, height: 400, fit: 'contain' })}
       <SourceOption image={Assets.img.gallery} label="گالری" side="right" onTap={onGallery} />

@@ -3,6 +3,7 @@ import { ImageLoadingService } from '@/core/common/ui/image/ImageLoadingService'
 import type { LocalFile } from '@/core/util/Extensions';
 import { ProfileCircleIcon } from './ProfileCircleIcon';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export interface ProfilePhotoBoxProps {
   /** The photo chosen on this page; shown in place of the stored one. */
@@ -43,9 +44,7 @@ export function ProfilePhotoBox({ pickedPhoto, storedPicture, onTap }: ProfilePh
         overflow: 'hidden',
         background: AppColors.white,
         cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
       }}
     >
       {content}

@@ -7,6 +7,7 @@ import { RegisterPasswordController } from '@/features/controllers/register_pass
 import { AuthenticationBackground } from '@/features/pages/authentication/AuthenticationBackground';
 import { useController } from '@/navigation/RouteEntryContext';
 import { RegisterPasswordFormWidget } from './RegisterPasswordFormWidget';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 export const passwordHeading = 'یک رمز برای ورود به برنامه ثبت کنید';
 export const passwordHint =
@@ -21,13 +22,7 @@ function _createPasswordRequest(password: string): PasswordRequest {
   };
 }
 
-const centred = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const fillCentred = { flex: 1, ...centredColumn } as const;
 
 /** "/registerPasswordScreen": the first password of a new teacher. */
 export const RegisterPasswordScreen = observer(function RegisterPasswordScreen() {
@@ -37,14 +32,14 @@ export const RegisterPasswordScreen = observer(function RegisterPasswordScreen()
   return (
     <BaseScreen controller={controller} style={{ position: 'absolute', inset: 0 }}>
       <AuthenticationBackground>
-        <div style={{ ...centred, gap: sw(12) }}>
+        <div style={{ ...fillCentred, gap: sw(12) }}>
           {[passwordHeading, passwordHint].map((text) => (
             <p key={text} style={{ width: sw(300), margin: 0, fontWeight: 700, fontSize: sp(18) }}>
               {text}
             </p>
           ))}
         </div>
-        <div data-testid="register-password-screen" style={centred}>
+        <div data-testid="register-password-screen" style={fillCentred}>
           <RegisterPasswordFormWidget onSubmit={_registerPassword} />
         </div>
       </AuthenticationBackground>

@@ -13,6 +13,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { useController } from '@/navigation/RouteEntryContext';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 const categoryLabels: Record<SearchCategories, string> = {
   movie: 'فیلم',
@@ -147,14 +148,7 @@ export const SearchDialogScreen = observer(function SearchDialogScreen({
   return (
     <div
       data-testid="search-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(255, 255, 255, 0.1)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.1)', ...centred }}
     >
       <div
         style={{

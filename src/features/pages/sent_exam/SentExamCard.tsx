@@ -4,6 +4,7 @@ import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import type { SentExamModel } from '@/domain/model/lesson/LessonModel';
 import { Assets } from '@/gen/Assets';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 function StarBadge({ rate }: { rate: number }) {
   return (
@@ -15,9 +16,7 @@ function StarBadge({ rate }: { rate: number }) {
         right: sw(-14),
         width: sw(44),
         height: sw(44),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
       }}
     >
       {Assets.img.star.image({

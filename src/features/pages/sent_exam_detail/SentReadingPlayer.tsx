@@ -9,6 +9,7 @@ import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { SentPsychicReadingExamDetailController } from '@/features/controllers/sent_exam_detail/SentPsychicReadingExamDetailController';
 import { Assets } from '@/gen/Assets';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 type Props = { controller: SentPsychicReadingExamDetailController };
 
@@ -52,7 +53,7 @@ export const Headset = observer(function Headset({ controller }: Props) {
 export const SeekRow = observer(function SeekRow({ controller }: Props) {
   const player = controller.audioPlayerController;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sw(16) }}>
+    <div style={{ ...centred, gap: sw(16) }}>
       <span data-testid="sent-reading-time" style={{ fontSize: sp(18), whiteSpace: 'nowrap' }}>
         {durationTimeText(player.duration, player.position)}
       </span>

@@ -18,6 +18,7 @@ import {
 } from '@/features/pages/forgot_password/passwordStepForms';
 import { AssetsImg } from '@/gen/Assets';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 type StepProps = { controller: ChangePasswordController };
 
@@ -114,13 +115,7 @@ export function ChangeSuccessStep() {
   return (
     <div
       data-testid="change-password-success"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, ...centred }}
     >
       {AssetsImg.bagpen.image({ width: sw(220), height: sh(225) })}
       <div style={{ color: '#4EA11D', fontSize: sp(20) }}>{changedText}</div>

@@ -14,6 +14,7 @@ import { tryDecodeToken } from '@/core/util/decodeToken';
 import { Assets } from '@/gen/Assets';
 import type { ISettingsContent } from './ISettingsContent';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export const invitationPrefix = ' :لینک دعوت ولمورا';
 
@@ -47,9 +48,7 @@ function InviteFriend({ userCode }: { userCode: string }) {
       style={{
         width: sw(155),
         height: sh(65),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         background: '#EEEEEE',
         border: `3px solid ${AppColors.grey}`,
         borderRadius: 10,

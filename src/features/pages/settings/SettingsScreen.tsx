@@ -10,6 +10,7 @@ import { useController } from '@/navigation/RouteEntryContext';
 import { SettingsContentFactory } from './SettingsContentFactory';
 import { SettingsContentType } from './SettingsContentType';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 function _createListOfSettings(): LevelSelectionData[] {
   return SettingsContentType.values.map(
@@ -58,17 +59,7 @@ export function SettingsScreen() {
       }}
     >
       <div style={{ display: 'flex', width: '100%', height: '100%' }}>
-        <div
-          style={{
-            width: sw(270),
-            flex: 'none',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            alignItems: 'center',
-          }}
-        >
+        <div style={{ width: sw(270), flex: 'none', height: '100%', ...centredColumn }}>
           <LevelSelectionList
             imageWidth={sw(240)}
             imageHeight={sh(65)}

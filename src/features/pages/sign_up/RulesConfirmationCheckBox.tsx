@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { sp, sr } from '@/core/util/ScreenUtil';
 import { showRuleDialog } from '@/features/pages/rules/RuleDialog';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export const agreeText = 'با قوانین موافقم';
 
@@ -44,9 +45,7 @@ export function RulesConfirmationCheckBox({ onChanged }: RulesConfirmationCheckB
           borderRadius: 3,
           border: `2px solid ${ticked ? '#2196F3' : '#616161'}`,
           background: ticked ? '#2196F3' : AppColors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centred,
           cursor: 'pointer',
         }}
       >

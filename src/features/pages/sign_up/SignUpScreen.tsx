@@ -18,6 +18,7 @@ import { routeManager } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import { mobileNumberLength, UserSignUpForm } from './UserSignUpForm';
 import { RequestContext } from '@/core/util/RequestContext';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 function _createSignUpRequest(mobileNumber: string): SignUpRequest {
   return {
@@ -49,10 +50,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           onDigit={(digit) => mobile.appendWithin(digit, mobileNumberLength)}
           onBackspace={() => mobile.removeLast()}
         />
-        <div
-          data-testid="sign-up-screen"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div data-testid="sign-up-screen" style={{ flex: 1, ...centred }}>
           <UserSignUpForm
             mobileController={mobile}
             onSubmit={(number) => void controller.signUp(_createSignUpRequest(number))}

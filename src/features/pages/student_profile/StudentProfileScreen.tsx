@@ -15,6 +15,7 @@ import {
   navigateToSentPsychicReadingExamScreen,
 } from './studentProfileActions';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 function AppBar() {
   return (
@@ -135,9 +136,7 @@ function ChatFloatingButton({ student }: { student: StudentModel }) {
           style={{
             width: sw(800),
             height: sh(34),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             gap: sw(8),
             background: AppColors.orange,
             color: AppColors.white,

@@ -15,6 +15,7 @@ import { UploadState } from '@/features/controllers/upload_file/UploadState';
 import { routeManager } from '@/navigation/RouteManager';
 import { useController, useRouteEntry } from '@/navigation/RouteEntryContext';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 
 export const uploadTexts = {
   uploading: 'در حال آپلود ...',
@@ -136,14 +137,7 @@ export function UploadFileDialog({ request }: UploadFileDialogProps) {
   return (
     <div
       data-testid="upload-file-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, ...centredColumn }}
     >
       <div
         style={{

@@ -10,6 +10,7 @@ import { InheritedChatTheme } from '../state/InheritedChatTheme';
 import { InheritedL10n } from '../state/InheritedL10n';
 import { InheritedUser } from '../state/InheritedUser';
 import { FileNameAndSize } from './FileNameAndSize';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 /** A file (or a voice message, which opens like one): its icon, name and size. */
 export function FileMessage({ message }: { message: File | AudioMessage }) {
@@ -37,9 +38,7 @@ export function FileMessage({ message }: { message: File | AudioMessage }) {
             height: 42,
             borderRadius: 21,
             background: withOpacity(colour, 0.2),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
             color: cssColor(colour),
           }}
         >

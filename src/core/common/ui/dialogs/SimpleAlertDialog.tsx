@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { routeManager } from '@/navigation/RouteManager';
 import { useRouteEntry } from '@/navigation/RouteEntryContext';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export const SimpleAlertDialogStateClick = {
   positive: 'positive',
@@ -18,8 +18,6 @@ export interface SimpleAlertDialogProps {
   positiveText: string;
   negativeText: string;
 }
-
-const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** A question on the error board; closes with the answer tapped. */
 export function SimpleAlertDialog({ message, positiveText, negativeText }: SimpleAlertDialogProps) {

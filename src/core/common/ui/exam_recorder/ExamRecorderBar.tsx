@@ -22,6 +22,7 @@ import { useController } from '@/navigation/RouteEntryContext';
 import type { ExamRecorderController } from './ExamRecorderController';
 import { LiveWaveform } from './LiveWaveform';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export const deleteQuestionText = 'آزمون شما حذف شود ؟';
 
@@ -169,16 +170,7 @@ const UploadedRow = observer(function UploadedRow(props: RowProps) {
   });
   const ready = controller.answerPlayerState === AudioPlayerState.ready;
   return (
-    <div
-      data-testid="uploaded-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
+    <div data-testid="uploaded-row" style={{ ...centred, width: '100%', height: '100%' }}>
       {ready && shareVoiceButton(props)}
       {ready && deleteButton(props)}
       <PlayerArea controller={controller} look={look} waveform={false} />
@@ -199,10 +191,7 @@ const BarContent = observer(function BarContent({ controller, look, onDelete }: 
     content = <RecordingRow controller={controller} look={look} onDelete={onDelete} />;
   } else {
     content = (
-      <div
-        data-testid="recorder-start"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-      >
+      <div data-testid="recorder-start" style={{ ...centred, height: '100%' }}>
         <SpringButton
           springButtonType={SpringButtonType.OnlyScale}
           scaleCoefficient={0.75}

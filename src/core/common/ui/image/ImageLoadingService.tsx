@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AssetFit } from '@/gen/AssetGenImage';
 import { useNetworkImage } from './useNetworkImage';
 import './image.css';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 /** Ways a colour can be laid over a picture: the CSS blend modes, or a flat tint. */
 export type ColorBlendMode = CSSProperties['mixBlendMode'] | 'srcIn';
@@ -25,13 +26,7 @@ export function ProgressRing() {
     <div
       role="progressbar"
       aria-label="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ position: 'absolute', inset: 0, ...centred }}
     >
       <div className="network-image-spinner" />
     </div>

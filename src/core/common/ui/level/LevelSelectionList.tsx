@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { LevelSelectionData } from './LevelSelectionData';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 export type LevelTitleOverflow = 'ellipsis' | 'clip' | 'visible';
 
@@ -87,9 +88,7 @@ export function LevelSelectionList({
                   insetInlineStart: 0,
                   width: titleWidth,
                   height: titleHeight,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...centred,
                   cursor: 'pointer',
                 }}
               >

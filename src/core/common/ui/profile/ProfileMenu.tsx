@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { sh, sp, sr, sw } from '@/core/util/ScreenUtil';
 import { Assets } from '@/gen/Assets';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 function MenuEntry({
   icon,
@@ -18,9 +19,7 @@ function MenuEntry({
       role="menuitem"
       onClick={onClick}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centred,
         gap: 8,
         width: '100%',
         padding: '8px 0',

@@ -3,6 +3,7 @@ import { Assets } from '@/gen/Assets';
 import { ProfileButtonWidget } from '../profile/ProfileButtonWidget';
 import type { AppToolbarBuilder } from './AppToolbarBuilder';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
+import { centred } from '@/core/common/ui/theme/layoutStyles';
 
 function SearchToolbar({ builder }: { builder: AppToolbarBuilder }) {
   return (
@@ -74,9 +75,7 @@ export function Toolbar({ builder }: { builder: AppToolbarBuilder }) {
             style={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
               fontWeight: 700,
               fontSize: sp(28),
             }}
