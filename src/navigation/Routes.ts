@@ -17,7 +17,7 @@ export class Routes {
     return [
       {
         name: RouteNames.splash,
-        load: () => ({ page: SplashScreen, binding: SplashBinding }),
+        load: () => ({ page: SplashScreen, binding: new SplashBinding() }),
       },
       {
         name: RouteNames.login,

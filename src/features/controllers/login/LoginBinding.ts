@@ -1,10 +1,12 @@
-import { getIt } from '@/core/injectable/Container';
+import { getIt, type Container } from '@/core/injectable/Container';
 import { SignInUseCase } from '@/domain/usecase/login/SignInUseCase';
-import type { Binding } from '@/navigation/Binding';
+import type { Binding, BindingContext } from '@/navigation/Binding';
 import { LoginController } from './LoginController';
 
-export const LoginBinding: Binding = {
-  dependencies: ({ put }) => {
-    put(new LoginController(getIt.get(SignInUseCase)));
-  },
-};
+export class LoginBinding implements Binding {
+  constructor(private readonly _container: Container = getIt) {}
+
+  dependencies({ put }: BindingContext): void {
+    put(new LoginController(this._container.get(SignInUseCase)));
+  }
+}

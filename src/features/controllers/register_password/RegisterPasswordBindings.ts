@@ -1,15 +1,17 @@
-import { getIt } from '@/core/injectable/Container';
+import { getIt, type Container } from '@/core/injectable/Container';
 import { RegisterPasswordUseCase } from '@/domain/usecase/register_password/RegisterPasswordUseCase';
-import type { Binding } from '@/navigation/Binding';
+import type { Binding, BindingContext } from '@/navigation/Binding';
 import { RouteNames } from '@/navigation/RouteNames';
 import { RegisterPasswordController } from './RegisterPasswordController';
 
-export const RegisterPasswordBindings: Binding = {
-  dependencies: ({ put }) => {
+export class RegisterPasswordBindings implements Binding {
+  constructor(private readonly _container: Container = getIt) {}
+
+  dependencies({ put }: BindingContext): void {
     put(
-      new RegisterPasswordController(getIt.get(RegisterPasswordUseCase), {
+      new RegisterPasswordController(this._container.get(RegisterPasswordUseCase), {
         specificRoute: RouteNames.profileScreen,
       }),
     );
-  },
-};
+  }
+}

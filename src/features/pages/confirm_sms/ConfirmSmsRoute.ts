@@ -6,6 +6,6 @@ import { ConfirmSmsScreen } from './ConfirmSmsScreen';
 /** The route's page and binding, in the route's own chunk. */
 export const ConfirmSmsRoute: RouteModule = {
   page: ConfirmSmsScreen,
-  binding: ConfirmSmsBinding,
+  binding: new ConfirmSmsBinding(),
   rows: [accountsRows],
 };

@@ -6,6 +6,6 @@ import { LoginScreen } from './LoginScreen';
 /** The route's page and binding, in the route's own chunk. */
 export const LoginRoute: RouteModule = {
   page: LoginScreen,
-  binding: LoginBinding,
+  binding: new LoginBinding(),
   rows: [accountsRows],
 };

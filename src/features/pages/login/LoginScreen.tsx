@@ -43,7 +43,7 @@ function _goToTheSignUpScreen(): void {
 function _goToForgotPasswordDialog(): void {
   // The binding runs into the dialog's own scope just before it opens.
   void routeManager.showDialog(createElement(ForgotPasswordDialog), {
-    binding: ForgotPasswordBindings,
+    binding: new ForgotPasswordBindings(),
     barrierDismissible: false,
   });
 }

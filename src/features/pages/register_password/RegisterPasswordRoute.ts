@@ -6,6 +6,6 @@ import { RegisterPasswordScreen } from './RegisterPasswordScreen';
 /** The route's page and binding, in the route's own chunk. */
 export const RegisterPasswordRoute: RouteModule = {
   page: RegisterPasswordScreen,
-  binding: RegisterPasswordBindings,
+  binding: new RegisterPasswordBindings(),
   rows: [accountsRows],
 };

@@ -11,7 +11,7 @@ export function openSearchDialog(): Promise<unknown> {
   const debounce = new Debounce(searchDebounceMs);
   return routeManager
     .showDialog(<SearchDialogScreen debounce={debounce} />, {
-      binding: SearchBinding,
+      binding: new SearchBinding(),
       barrierColor: 'transparent',
       barrierDismissible: false,
     })

@@ -6,6 +6,6 @@ import { SignUpScreen } from './SignUpScreen';
 /** The route's page and binding, in the route's own chunk. */
 export const SignUpRoute: RouteModule = {
   page: SignUpScreen,
-  binding: SignUpBinding,
+  binding: new SignUpBinding(),
   rows: [accountsRows],
 };
