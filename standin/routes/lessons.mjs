@@ -39,12 +39,13 @@ export function createLessonState(area) {
 const levelTitles = ['مرحله اول', 'مرحله دوم', 'مرحله سوم', 'مرحله چهارم'];
 
 /**
- * @typedef {object} FileSpec
+ * A step or exam file as a level's plan asks for it.
+ * @typedef {object} PlannedFile
  * @property {'video' | 'picture' | 'hostile'} kind
  * @property {boolean} [closed]  an exam file that is not open
  */
 
-/** @type {Record<LessonArea['name'], { files: FileSpec[], exams: (FileSpec | null)[] | null, uploaded?: boolean }[]>} */
+/** @type {Record<LessonArea['name'], { files: PlannedFile[], exams: (PlannedFile | null)[] | null, uploaded?: boolean }[]>} */
 const levelPlans = {
   dictation: [
     {
@@ -97,26 +98,27 @@ function level(area, ctx, lesson, index) {
   const name = (/** @type {number} */ n, /** @type {string} */ ext) =>
     mediaUrl(ctx, `${area.name}-${lessonNo}-${index + 1}-${n}.${ext}`);
   /** The fragment to play, or an address: a picture step's picture, an exam's video. */
-  const filePath = (/** @type {FileSpec} */ spec, /** @type {number} */ n, exam = false) => {
-    if (spec.kind === 'picture') return name(n, 'png');
+  const filePath = (/** @type {PlannedFile} */ planned, /** @type {number} */ n, exam = false) => {
+    if (planned.kind === 'picture') return name(n, 'png');
     if (exam) return lessonVideoUrl(ctx);
-    return spec.kind === 'hostile' ? hostileFragment(ctx) : videoFragment(ctx);
+    return planned.kind === 'hostile' ? hostileFragment(ctx) : videoFragment(ctx);
   };
-  const file = (/** @type {FileSpec} */ spec, /** @type {number} */ n, exam = false) => ({
+  const file = (/** @type {PlannedFile} */ planned, /** @type {number} */ n, exam = false) => ({
     Id: `${prefix}${String(n).padStart(12, '0')}`,
     Text: exam ? null : `متن گام ${n}`,
-    FilePath: filePath(spec, n, exam),
+    FilePath: filePath(planned, n, exam),
     Priority: n,
     Title: exam
-      ? `آزمون ${spec.kind === 'video' ? 'ویدئویی' : 'تصویری'} ${levelTitles[index]}`
+      ? `آزمون ${planned.kind === 'video' ? 'ویدئویی' : 'تصویری'} ${levelTitles[index]}`
       : `گام ${n}`,
     Type: exam ? 2 : 1,
     DictationLevelId: levelId,
     PosterPath: name(n, 'png'),
-    IsExamFile: exam && !spec.closed,
+    IsExamFile: exam && !planned.closed,
   });
-  const files = plan.files.map((spec, i) => file(spec, i + 1));
-  const exams = plan.exams?.map((spec, i) => (spec ? file(spec, 11 + i, true) : null)) ?? null;
+  const files = plan.files.map((planned, i) => file(planned, i + 1));
+  const exams =
+    plan.exams?.map((planned, i) => (planned ? file(planned, 11 + i, true) : null)) ?? null;
   /** @type {{ levelId: string, Id: string, FilePath: string, FileSize: number }[]} */
   const uploads = ctx.state.answers?.uploads ?? [];
   /** @type {string[]} */

@@ -102,7 +102,7 @@ export class Container {
     return this._areas.has(area);
   }
 
-  /** Registration order as "Type" or "Type@name", for checks of the start-up table. */
+  /** Registration order as "Type" or "Type@name", for checks of the start-up order. */
   get registrationOrder(): readonly string[] {
     return this._order;
   }

@@ -17,7 +17,7 @@ import {
 import type { PreferencesStore } from '@/data/shared_preferences/PreferencesStore';
 import type { Container } from './Container';
 
-/** Seams the tests may swap before the table runs; each is chosen by platform otherwise. */
+/** Seams the tests may swap before the container is filled; each is chosen by platform otherwise. */
 export interface PlatformSeams extends FileSeams {
   pushTokenService?: () => IPushTokenService;
   systemUiService?: () => ISystemUiService;
@@ -30,7 +30,7 @@ export interface PlatformSeams extends FileSeams {
   imagePicker?: () => IImagePicker;
 }
 
-/** The platform services that are not rows of the table but which rows and pages use. */
+/** The platform services that no area registers but that the areas and pages use. */
 export function registerPlatformSeams(container: Container, seams: PlatformSeams): void {
   container.registerLazySingleton(
     IPushTokenService,

@@ -6,11 +6,11 @@ import { registerStartUpRows } from './registerStartUpRows';
 export type { PlatformSeams } from './PlatformSeams';
 
 /**
- * Fills the container with what the first screen needs. Each area keeps its rows (numbered as
- * in the table) in a file of its own; only the three awaited rows depend on order, and they all
- * stand in the foundation's file: push messaging, the device information, the preferences
- * store. The other areas' rows (accountsRows, lessonsRows, messagingRows, and the REST clients
- * under them) are registered when the first route that names them in its `rows` opens.
+ * Fills the container with what the first screen needs. Each area keeps its registrations in a
+ * file of its own; only the three awaited rows depend on order, and they all stand in the
+ * foundation's file: push messaging, the device information, the preferences store. The other
+ * areas' rows (accountsRows, lessonsRows, messagingRows, and the REST clients under them) are
+ * registered when the first route that names them in its `rows` opens.
  */
 export async function configureDependencies(
   seams: PlatformSeams = {},

@@ -50,50 +50,50 @@ export function registerAccountsRows(container: Container): void {
 
   container.registerLazySingleton(ISendCodeRepository, () =>
     authCodeRepositoriesModule.provideSendCodeRepository(),
-  ); // 23
+  );
   container.registerLazySingleton(IVerifyCodeRepository, () =>
     authCodeRepositoriesModule.provideVerifyCodeRepository(),
-  ); // 24
+  );
   container.registerLazySingleton(IContactRepository, () =>
     contactRepositoryModule.provideContactRepository(),
-  ); // 26
+  );
   container.registerLazySingleton(ILoginRepository, () =>
     loginRepositoryModule.provideLoginRepository(),
-  ); // 34
+  );
   container.registerLazySingleton(IProfileRepository, () =>
     profileRepositoryModule.provideProfileRepository(),
-  ); // 36
+  );
   container.registerLazySingleton(IRegisterPasswordRepository, () =>
     registerPasswordModule.provideRegisterPasswordRepository(),
-  ); // 41
+  );
   container.registerLazySingleton(ISignUpRepository, () =>
     signUpRepositoryModule.provideSignupRepository(),
-  ); // 43
-  // 44: registerStartUpRows, with the first screen.
+  );
+  // The splash repository: registerStartUpRows, with the first screen.
   container.registerLazySingleton(SendCodeUseCase, () =>
     authCodeUseCaseModule.provideSendCodeUseCase(),
-  ); // 48
+  );
   container.registerLazySingleton(VerifyCodeUseCase, () =>
     authCodeUseCaseModule.provideVerifyCodeUseCase(),
-  ); // 49
+  );
   container.registerLazySingleton(ContactUseCase, () =>
     contactUseCaseModule.provideContactUseCase(),
-  ); // 57
-  container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase()); // 67
+  );
+  container.registerLazySingleton(SignInUseCase, () => loginUseCaseModule.provideSignInUseCase());
   container.registerLazySingleton(IGetUserInformationUseCase, () =>
     profileUseCaseModule.provideGetUserInformationUseCase(),
-  ); // 70
+  );
   container.registerLazySingleton(GetCitiesByStateUseCase, () =>
     profileUseCaseModule.provideGetCitiesByStateUseCase(),
-  ); // 71
+  );
   container.registerLazySingleton(ISendUserInformationUseCase, () =>
     profileUseCaseModule.provideSendUserInformationUseCase(),
-  ); // 72
+  );
   container.registerLazySingleton(RegisterPasswordUseCase, () =>
     registerPasswordUseCaseModule.provideRegisterPasswordUseCase(),
-  ); // 77
-  container.registerLazySingleton(SignUpUseCase, () => signUpUseCaseModule.provideSignUpUseCase()); // 79
-  // 80: registerStartUpRows, with the first screen.
+  );
+  container.registerLazySingleton(SignUpUseCase, () => signUpUseCaseModule.provideSignUpUseCase());
+  // The splash use case: registerStartUpRows, with the first screen.
 }
 
 export const accountsRows: AreaRows = {

@@ -36,41 +36,41 @@ export async function registerFoundationRows(
 
   await container.registerSingletonAsync(FirebaseService, () =>
     FirebaseService.init(container.get(IPushTokenService)),
-  ); // 5
+  );
   onAwaited('push');
-  container.registerLazySingleton(AppEventBus, () => appModule.eventBus()); // 6
+  container.registerLazySingleton(AppEventBus, () => appModule.eventBus());
   await container.registerSingletonAsync(
     AndroidDeviceInfo,
     seams.deviceInfo ?? (() => DeviceInfoService.initAndroidPlatform()),
-  ); // 7
+  );
   onAwaited('device');
-  container.registerLazySingleton(BaseOptions, () => networkModule.baseOptions()); // 8
-  container.registerLazySingleton(VelmoraServiceApi, () => networkModule.velmoraServiceApi()); // 9
-  // 10-22, the other REST clients and the chat socket: registerNetworkRows, with the first area.
+  container.registerLazySingleton(BaseOptions, () => networkModule.baseOptions());
+  container.registerLazySingleton(VelmoraServiceApi, () => networkModule.velmoraServiceApi());
+  // The other REST clients and the chat socket: registerNetworkRows, with the first area.
   await container.registerSingletonAsync(
     PreferencesStore,
     seams.preferencesStore ?? openPreferencesStore,
-  ); // 47
+  );
   onAwaited('preferences');
   container.registerLazySingleton(IDeviceInformation, () => appModule.androidDeviceInformation(), {
     instanceName: 'android',
-  }); // 86
+  });
   container.registerLazySingleton(IPermission, () => appModule.androidDevicePermissions(), {
     instanceName: 'android',
-  }); // 87
-  container.registerLazySingleton(HttpClient, () => networkModule.httpClient()); // 88
+  });
+  container.registerLazySingleton(HttpClient, () => networkModule.httpClient());
   container.registerLazySingleton(IDeviceInformation, () => appModule.iosDeviceInformation(), {
     instanceName: 'ios',
-  }); // 89
+  });
   container.registerLazySingleton(
     IVersionRetriever,
     seams.versionRetriever ?? (() => appModule.getAndroidVersionCode()),
     { instanceName: 'androidVersionCode' },
-  ); // 90
+  );
   container.registerLazySingleton(IVersionRetriever, () => appModule.getIosVersionCode(), {
     instanceName: 'iosVersionCode',
-  }); // 91
+  });
   container.registerFactoryParam(ISharedPreferencesService, (name) =>
     sharedPreferencesModule.sharedPreferencesService(name),
-  ); // 92
+  );
 }

@@ -65,80 +65,80 @@ export function registerLessonsRows(container: Container): void {
 
   container.registerLazySingleton(IDeleteUploadFileRepository, () =>
     deleteUploadFileModule.provideDeleteUploadFileRepository(),
-  ); // 27
+  );
 
   container.registerLazySingleton(IDictationRepository, () =>
     dictationRepositoryModule.provideDictationRepository(),
-  ); // 28
+  );
   container.registerLazySingleton(IDictationDetailRepository, () =>
     dictationRepositoryModule.provideDictationDetailRepository(),
-  ); // 29
+  );
   container.registerLazySingleton(ISentDictationExamRepository, () =>
     dictationRepositoryModule.provideSentDictationExamRepository(),
-  ); // 30
+  );
   container.registerLazySingleton(IRegisterRateDictationRepository, () =>
     dictationRepositoryModule.provideRegisterRateDictationRepository(),
-  ); // 31
+  );
   container.registerLazySingleton(IHomeRepository, () =>
     homeRepositoryModule.provideHomeRepository(),
-  ); // 33
+  );
   container.registerLazySingleton(IMovieRepository, () =>
     movieRepositoryModule.provideMovieRepository(),
-  ); // 35
+  );
   container.registerLazySingleton(IPsychicReadingRepository, () =>
     psychicReadingRepositoryModule.providePsychicReadingRepository(),
-  ); // 37
+  );
   container.registerLazySingleton(IPsychicReadingDetailRepository, () =>
     psychicReadingRepositoryModule.providePsychicReadingDetailRepository(),
-  ); // 38
+  );
   container.registerLazySingleton(ISentPsychicReadingExamRepository, () =>
     psychicReadingRepositoryModule.provideSentPsychicReadingExamRepository(),
-  ); // 39
+  );
   container.registerLazySingleton(IRegisterRatePsychicReadingRepository, () =>
     psychicReadingRepositoryModule.provideRegisterRatePsychicReadingRepository(),
-  ); // 40
+  );
   container.registerLazySingleton(ISearchRepository, () =>
     searchRepositoryModule.provideSearchRepository(),
-  ); // 42
+  );
   container.registerLazySingleton(IUploadFileRepository, () =>
     uploadFileModule.provideUploadFileRepository(),
-  ); // 46
+  );
   container.registerLazySingleton(DeleteUploadFileUseCase, () =>
     deleteUploadFileUseCaseModule.provideDeleteUploadFileUseCase(),
-  ); // 58
+  );
   container.registerLazySingleton(DictationsUseCase, () =>
     dictationsUseCaseModule.provideDictationsUseCase(),
-  ); // 59
+  );
   container.registerLazySingleton(DictationDetailUseCase, () =>
     dictationsUseCaseModule.provideDictationDetailUseCase(),
-  ); // 60
+  );
   container.registerLazySingleton(GetSentDictationExamUseCase, () =>
     dictationsUseCaseModule.provideSentDictationExamUseCase(),
-  ); // 61
+  );
   container.registerLazySingleton(RegisterRateDictationUseCase, () =>
     dictationsUseCaseModule.provideRegisterRateDictationUseCase(),
-  ); // 62
-  container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase()); // 66
-  container.registerLazySingleton(MovieUseCase, () => movieUseCaseModule.provideMovieUseCase()); // 68
+  );
+  container.registerLazySingleton(HomeUseCase, () => homeUseCaseModule.provideHomeUseCase());
+  container.registerLazySingleton(MovieUseCase, () => movieUseCaseModule.provideMovieUseCase());
   container.registerLazySingleton(MovieDetailUseCase, () =>
     movieUseCaseModule.provideMovieDetailUseCase(),
-  ); // 69
+  );
   container.registerLazySingleton(PsychicReadingUseCase, () =>
     psychicReadingUseCaseModule.providePsychicReadingUseCase(),
-  ); // 73
+  );
   container.registerLazySingleton(PsychicReadingDetailUseCase, () =>
     psychicReadingUseCaseModule.providePsychicReadingDetailUseCase(),
-  ); // 74
+  );
   container.registerLazySingleton(GetSentPsychicReadingExamUseCase, () =>
     psychicReadingUseCaseModule.provideSentPsychicReadingExamUseCase(),
-  ); // 75
+  );
   container.registerLazySingleton(RegisterRatePsychicReadingUseCase, () =>
     psychicReadingUseCaseModule.provideRegisterRatePsychicReadingUseCase(),
-  ); // 76
-  container.registerLazySingleton(SearchUseCase, () => searchUseCaseModule.provideSearchUseCase()); // 78
+  );
+  container.registerLazySingleton(SearchUseCase, () => searchUseCaseModule.provideSearchUseCase());
   container.registerLazySingleton(IUploadFileUseCase, () =>
     uploadFileUseCaseModule.provideUploadFileUseCase(),
-  ); // 85
+  );
 }
 
 export const lessonsRows: AreaRows = {

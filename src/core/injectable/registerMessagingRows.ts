@@ -34,8 +34,8 @@ import { networkRows } from './registerNetworkRows';
 
 /**
  * The classroom's and the chat's repositories and use cases: the socket channels (factories,
- * one per chat screen), conversations, groups and members, pupils. Row 84, the pupil removal, has
- * no operation and no caller, and is left out.
+ * one per chat screen), conversations, groups and members, pupils. A pupil's removal from
+ * the class has no operation on the service and no caller, and is not registered.
  */
 export function registerMessagingRows(container: Container): void {
   const socketRepositoryModule = new PrivateChatSocketRepositoryModule(container);
@@ -50,64 +50,64 @@ export function registerMessagingRows(container: Container): void {
   // Factories: each chat screen gets a channel of its own, bound to the token of that moment.
   container.registerFactory(IPrivateChatSocketRepository, () =>
     socketRepositoryModule.providePrivateChatSocketRepository(),
-  ); // 1
+  );
   container.registerFactory(IGroupChatSocketRepository, () =>
     socketRepositoryModule.provideGroupChatSocketRepository(),
-  ); // 2
+  );
   container.registerFactory(IPrivateChatSocketUseCase, () =>
     socketUseCaseModule.providePrivateChatSocketUseCase(),
-  ); // 3
+  );
   container.registerFactory(IGroupChatSocketUseCase, () =>
     socketUseCaseModule.provideGroupChatSocketUseCase(),
-  ); // 4
+  );
   container.registerLazySingleton(IConversationMessageRepository, () =>
     conversationRepositoryModule.provideConversationMessageRepository(),
-  ); // 25
+  );
   container.registerLazySingleton(IGroupRepository, () =>
     groupRepositoryModule.provideGroupRepository(),
-  ); // 32
+  );
   container.registerLazySingleton(IStudentsRepository, () =>
     studentRepositoryModule.provideStudentRepository(),
-  ); // 45
+  );
   container.registerLazySingleton(GetConversationMessagesUseCase, () =>
     conversationUseCaseModule.provideGetMessagesConversationUseCase(),
-  ); // 50
+  );
   container.registerLazySingleton(IUploadChatFileUseCase, () =>
     conversationUseCaseModule.provideUploadChatUseCase(),
-  ); // 51
+  );
   container.registerLazySingleton(DownloadChatFileUseCase, () =>
     conversationUseCaseModule.provideDownloadChatFileUseCase(),
-  ); // 52
+  );
   container.registerLazySingleton(GetGroupMembersUseCase, () =>
     conversationUseCaseModule.provideGetGroupMembersUseCase(),
-  ); // 53
+  );
   container.registerLazySingleton(RemoveMemberUseCase, () =>
     conversationUseCaseModule.provideRemoveMemberUseCase(),
-  ); // 54
+  );
   container.registerLazySingleton(AddMemberUseCase, () =>
     conversationUseCaseModule.provideAddMemberUseCase(),
-  ); // 55
+  );
   container.registerLazySingleton(GetUsersNotExistInGroupUseCase, () =>
     conversationUseCaseModule.provideGetUsersNotExistInGroupUseCase(),
-  ); // 56
+  );
   container.registerLazySingleton(GetGroupUseCase, () =>
     groupUseCaseModule.provideGetGroupUseCase(),
-  ); // 63
+  );
   container.registerLazySingleton(AddGroupUseCase, () =>
     groupUseCaseModule.provideAddGroupUseCase(),
-  ); // 64
+  );
   container.registerLazySingleton(RemoveGroupUseCase, () =>
     groupUseCaseModule.provideRemoveGroupUseCase(),
-  ); // 65
+  );
   container.registerLazySingleton(GetStudentsUseCase, () =>
     studentUseCaseModule.provideStudentUseCase(),
-  ); // 81
+  );
   container.registerLazySingleton(CheckStudentUseCase, () =>
     studentUseCaseModule.provideCheckStudentUseCase(),
-  ); // 82
+  );
   container.registerLazySingleton(AddStudentUseCase, () =>
     studentUseCaseModule.provideAddStudentUseCase(),
-  ); // 83
+  );
 }
 
 export const messagingRows: AreaRows = {

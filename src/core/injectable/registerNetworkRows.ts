@@ -16,29 +16,29 @@ import type { AreaRows } from './AreaRows';
 import type { Container } from './Container';
 
 /**
- * The REST clients of the pages after the first and the chat socket (rows 10-22), registered
- * by the first area that uses them: their code and their readers stay out of the first screen.
+ * The REST clients of the pages after the first and the chat socket, registered by the
+ * first area that uses them: their code and their readers stay out of the first screen.
  */
 export function registerNetworkRows(container: Container): void {
   const restClients = new RestClientsModule(container);
 
   container.registerLazySingleton(AuthenticationServiceApi, () =>
     restClients.authenticationServiceApi(),
-  ); // 10
-  container.registerLazySingleton(HomeServiceApi, () => restClients.homeServiceApi()); // 11
-  container.registerLazySingleton(MovieServiceApi, () => restClients.movieServiceApi()); // 12
-  container.registerLazySingleton(DictationServiceApi, () => restClients.dictationServiceApi()); // 13
+  );
+  container.registerLazySingleton(HomeServiceApi, () => restClients.homeServiceApi());
+  container.registerLazySingleton(MovieServiceApi, () => restClients.movieServiceApi());
+  container.registerLazySingleton(DictationServiceApi, () => restClients.dictationServiceApi());
   container.registerLazySingleton(PsychicReadingServiceApi, () =>
     restClients.psychicReadingServiceApi(),
-  ); // 14
-  container.registerLazySingleton(UploadFileServiceApi, () => restClients.uploadFileServiceApi()); // 15
-  container.registerLazySingleton(ProfileServiceApi, () => restClients.profileServiceApi()); // 16
-  container.registerLazySingleton(ContactApiService, () => restClients.contactApiService()); // 17
-  container.registerLazySingleton(SearchApiService, () => restClients.searchApiService()); // 18
-  container.registerLazySingleton(StudentsApiService, () => restClients.usersApiService()); // 19
-  container.registerLazySingleton(GroupServiceApi, () => restClients.groupServiceApi()); // 20
-  container.registerLazySingleton(ChatApiService, () => restClients.chatApiService()); // 21
-  container.registerLazySingleton(ChatSocket, () => restClients.provideChatSocket()); // 22
+  );
+  container.registerLazySingleton(UploadFileServiceApi, () => restClients.uploadFileServiceApi());
+  container.registerLazySingleton(ProfileServiceApi, () => restClients.profileServiceApi());
+  container.registerLazySingleton(ContactApiService, () => restClients.contactApiService());
+  container.registerLazySingleton(SearchApiService, () => restClients.searchApiService());
+  container.registerLazySingleton(StudentsApiService, () => restClients.usersApiService());
+  container.registerLazySingleton(GroupServiceApi, () => restClients.groupServiceApi());
+  container.registerLazySingleton(ChatApiService, () => restClients.chatApiService());
+  container.registerLazySingleton(ChatSocket, () => restClients.provideChatSocket());
 }
 
 export const networkRows: AreaRows = { area: 'network', register: registerNetworkRows };

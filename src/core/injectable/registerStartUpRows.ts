@@ -11,8 +11,8 @@ export function registerStartUpRows(container: Container): void {
 
   container.registerLazySingleton(ISplashRepository, () =>
     splashRepositoryModule.provideSplashRepository(),
-  ); // 44
+  );
   container.registerLazySingleton(GetBaseDataUseCase, () =>
     splashUseCaseModule.provideSplashUseCase(),
-  ); // 80
+  );
 }

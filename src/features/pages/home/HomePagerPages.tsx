@@ -73,7 +73,8 @@ function PageTitle(props: { text: string; size: number; onTap: () => void; place
   );
 }
 
-interface RoundButtonSpec {
+/** A round button of the home page: its picture and label, its place and its action. */
+interface RoundButtonProps {
   name: string;
   image: AssetGenImage;
   label: string;
@@ -88,7 +89,7 @@ interface RoundButtonSpec {
   onTap: () => void;
 }
 
-const roundButtons: readonly RoundButtonSpec[] = [
+const roundButtons: readonly RoundButtonProps[] = [
   {
     name: 'search',
     image: Assets.img.blueCircle,
@@ -131,39 +132,39 @@ const roundButtons: readonly RoundButtonSpec[] = [
 ];
 
 // A ball hanging from the top of the page, its label on the ball.
-function RoundButton({ spec }: { spec: RoundButtonSpec }) {
+function RoundButton(button: RoundButtonProps) {
   return (
     <div
-      data-testid={`home-${spec.name}`}
+      data-testid={`home-${button.name}`}
       style={{
         position: 'absolute',
-        left: sw(spec.left),
-        top: sh(spec.top),
-        width: sw(spec.width),
-        height: sh(spec.height),
+        left: sw(button.left),
+        top: sh(button.top),
+        width: sw(button.width),
+        height: sh(button.height),
       }}
     >
       <SpringButton
         springButtonType={SpringButtonType.OnlyScale}
         scaleCoefficient={0.75}
         duration={1000}
-        onTapUp={spec.onTap}
+        onTapUp={button.onTap}
         style={{ position: 'relative', width: '100%', height: '100%', alignItems: 'flex-start' }}
       >
-        {spec.image.image({ width: '100%', height: sh(spec.imageHeight), fit: 'fill' })}
+        {button.image.image({ width: '100%', height: sh(button.imageHeight), fit: 'fill' })}
         <span
           style={{
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: sh(spec.labelBottom),
+            bottom: sh(button.labelBottom),
             textAlign: 'center',
             color: AppColors.white,
-            fontSize: sp(spec.labelSize),
+            fontSize: sp(button.labelSize),
             fontWeight: 700,
           }}
         >
-          {spec.label}
+          {button.label}
         </span>
       </SpringButton>
     </div>
@@ -174,8 +175,8 @@ function RoundButton({ spec }: { spec: RoundButtonSpec }) {
 export function ItemPage({ title, ...page }: PageProps & { title: string }) {
   return (
     <PagerPage position={page.position} imagePath={page.imagePath}>
-      {roundButtons.map((spec) => (
-        <RoundButton key={spec.name} spec={spec} />
+      {roundButtons.map((button) => (
+        <RoundButton key={button.name} {...button} />
       ))}
       <PageTitle text={title} size={37} onTap={page.onTitleTap} place={titlePlace} />
     </PagerPage>
