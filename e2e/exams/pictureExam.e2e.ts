@@ -8,7 +8,14 @@ import {
   standinState,
   topRoute,
 } from '../support/harness';
-import { answerPartNames, openExam, readingExam, type ExamDataFields } from '../support/exams';
+import {
+  answerPartNames,
+  liveAudioTracks,
+  openExam,
+  readingExam,
+  watchMicrophone,
+  type ExamDataFields,
+} from '../support/exams';
 import { teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
@@ -125,6 +132,26 @@ describe('the picture exam', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as ShareWindow).__sharedTexts()))
       .toEqual([filePath]);
+  });
+
+  it('opens the microphone once for two quick taps; stop and back leave no track live', async () => {
+    const page = await openExam(browser(), '/pictureExamScreen', examFields(), watchMicrophone);
+    await page.getByTestId('picture-exam-screen').waitFor();
+    const box = await mainBar(page).getByRole('button', { name: 'record' }).boundingBox();
+    if (!box) throw new Error('no record button');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(40);
+    await page.mouse.click(x, y);
+    await fullScreenBar(page).getByRole('button', { name: 'stop' }).waitFor();
+    await page.waitForTimeout(1_000);
+    expect(await liveAudioTracks(page)).toBe(1);
+    await fullScreenBar(page).getByRole('button', { name: 'stop' }).click();
+    await page.getByTestId('full-screen-picture').waitFor({ state: 'detached' });
+    await expect.poll(() => liveAudioTracks(page)).toBe(0);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/home');
+    expect(await liveAudioTracks(page)).toBe(0);
   });
 
   it('shows the failed state on HTTP 500, and "سعی مجدد" sends the same file once more', async () => {

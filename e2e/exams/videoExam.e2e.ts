@@ -1,35 +1,23 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserPerFile, snackBarText, standin, topRoute } from '../support/harness';
-import { answerPartNames, openExam, readingExam, type ExamDataFields } from '../support/exams';
+import {
+  answerPartNames,
+  liveAudioTracks,
+  openExam,
+  readingExam,
+  watchMicrophone,
+  type ExamDataFields,
+} from '../support/exams';
 import { teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
-
-interface MicrophoneWindow {
-  __audioStreams: MediaStream[];
-}
 
 const levelId = '42000011-0000-0000-0000-000000000000';
 const fixtureAnswerId = '4200001010-0000-0000-0000-000000000099';
 
 const examFields = (uploaded = false) =>
   readingExam(1, 'آزمون ویدئویی مرحله اول', `${standin.url()}/media/lesson-video.webm`, uploaded);
-
-/** Keeps every microphone stream the page opens, to see whether any is still live. */
-async function watchMicrophone(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const target = window as unknown as MicrophoneWindow;
-    target.__audioStreams = [];
-    const media = navigator.mediaDevices;
-    const original = media.getUserMedia.bind(media);
-    media.getUserMedia = async (constraints) => {
-      const stream = await original(constraints);
-      target.__audioStreams.push(stream);
-      return stream;
-    };
-  });
-}
 
 async function openVideoExam(target: Browser, fields: ExamDataFields): Promise<Page> {
   const page = await openExam(target, '/videoExamScreen', fields, watchMicrophone);
@@ -153,13 +141,7 @@ describe('the video exam', () => {
     const page = await openVideoExam(browser(), examFields());
     await bar(page).getByRole('button', { name: 'record' }).click();
     await expect.poll(async () => (await videoState(page)).full).toBe('true');
-    const live = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as MicrophoneWindow).__audioStreams
-            .flatMap((s) => s.getTracks())
-            .filter((t) => t.readyState === 'live').length,
-      );
+    const live = () => liveAudioTracks(page);
     expect(await live()).toBe(1);
     await page.goBack();
     await expect.poll(async () => (await videoState(page)).full).toBe('false');

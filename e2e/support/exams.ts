@@ -50,6 +50,35 @@ export function readingExam(
   };
 }
 
+interface MicrophoneWindow {
+  __audioStreams: MediaStream[];
+}
+
+/** Keeps every microphone stream the page opens, to see whether any is still live. */
+export async function watchMicrophone(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const target = window as unknown as MicrophoneWindow;
+    target.__audioStreams = [];
+    const media = navigator.mediaDevices;
+    const original = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      target.__audioStreams.push(stream);
+      return stream;
+    };
+  });
+}
+
+/** How many audio tracks that getUserMedia handed out are still live. */
+export function liveAudioTracks(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as MicrophoneWindow).__audioStreams
+        .flatMap((s) => s.getAudioTracks())
+        .filter((t) => t.readyState === 'live').length,
+  );
+}
+
 /** A signed-in teacher on an exam route, opened with its "examData". */
 export async function openExam(
   browser: Browser,

@@ -27,12 +27,15 @@ class FakeAudioContext {
 
 class FakeMediaRecorder {
   static failing = false;
+  static last: FakeMediaRecorder | undefined;
+  onerror: (() => void) | undefined;
   state: 'inactive' | 'recording' = 'inactive';
   mimeType = 'audio/webm';
   ondataavailable: ((event: { data: Blob }) => void) | undefined;
   onstop: (() => void) | undefined;
   constructor() {
     if (FakeMediaRecorder.failing) throw new Error('no recorder');
+    FakeMediaRecorder.last = this;
   }
   start(): void {
     this.state = 'recording';
@@ -46,6 +49,26 @@ class FakeMediaRecorder {
 function microphone(track: FakeTrack): () => MediaDevices {
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
   return () => ({ getUserMedia: async () => stream }) as unknown as MediaDevices;
+}
+
+/** A microphone whose every stream arrives when the test says; it keeps all it handed out. */
+function slowMicrophone() {
+  const tracks: FakeTrack[] = [];
+  const pending: (() => void)[] = [];
+  const media = {
+    getUserMedia: () =>
+      new Promise<MediaStream>((resolve) => {
+        const track = new FakeTrack();
+        tracks.push(track);
+        pending.push(() => resolve({ getTracks: () => [track] } as unknown as MediaStream));
+      }),
+  } as unknown as MediaDevices;
+  const live = () => tracks.filter((t) => t.readyState === 'live').length;
+  const arrive = async () => {
+    for (const resolve of pending.splice(0)) resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { media: () => media, tracks, live, arrive };
 }
 
 const store = {} as IFileStore;
@@ -86,6 +109,61 @@ describe('the browser recorder', () => {
     expect(track.readyState).toBe('ended');
     expect(FakeAudioContext.made[0]?.closed).toBe(true);
     await expect(recorder.stop()).resolves.toBeUndefined();
+    vi.useRealTimers();
+  });
+
+  it('opens one microphone for two quick starts, and stop lets it go', async () => {
+    const mic = slowMicrophone();
+    const recorder = new WebAudioRecorder(store, mic.media);
+    const states: string[] = [];
+    recorder.listen({ state: (s) => states.push(s), level: () => undefined });
+    const starts = Promise.all([recorder.record('a.mp3'), recorder.record('b.mp3')]);
+    await mic.arrive();
+    await starts;
+    expect(mic.tracks).toHaveLength(1);
+    expect(states).toEqual(['recording']);
+    await recorder.stop();
+    expect(mic.live()).toBe(0);
+  });
+
+  it.each([
+    ['stopped', (r: WebAudioRecorder) => void r.stop()],
+    ['closed', (r: WebAudioRecorder) => r.dispose()],
+  ])('%s while the microphone opens, lets the stream go when it comes', async (_, end) => {
+    vi.useFakeTimers();
+    const mic = slowMicrophone();
+    const recorder = new WebAudioRecorder(store, mic.media);
+    const levels: number[] = [];
+    const states: string[] = [];
+    recorder.listen({ state: (s) => states.push(s), level: (l) => levels.push(l) });
+    const started = recorder.record('a.mp3');
+    end(recorder);
+    const arrived = mic.arrive();
+    await vi.runAllTimersAsync();
+    await arrived;
+    await started;
+    vi.advanceTimersByTime(500);
+    expect(mic.live()).toBe(0);
+    expect(levels).toEqual([]);
+    expect(states).toEqual([]);
+    expect(FakeAudioContext.made).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('that fails while recording, reports the stop and lets the microphone go', async () => {
+    vi.useFakeTimers();
+    const track = new FakeTrack();
+    const recorder = new WebAudioRecorder(store, microphone(track));
+    const levels: number[] = [];
+    const states: string[] = [];
+    recorder.listen({ state: (s) => states.push(s), level: (l) => levels.push(l) });
+    await recorder.record('audio.mp3');
+    FakeMediaRecorder.last?.onerror?.();
+    vi.advanceTimersByTime(500);
+    expect(levels).toEqual([]);
+    expect(track.readyState).toBe('ended');
+    expect(FakeAudioContext.made[0]?.closed).toBe(true);
+    expect(states).toEqual(['recording', 'stopped']);
     vi.useRealTimers();
   });
 });

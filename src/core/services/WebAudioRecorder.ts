@@ -36,6 +36,12 @@ async function decode(data: Blob): Promise<Float32Array> {
 export class WebAudioRecorder implements IAudioRecorder {
   private _listeners: AudioRecorderListeners | undefined;
   private _session: Session | undefined;
+  /** A start waiting for the microphone; a second start meanwhile does nothing. */
+  private _starting = false;
+  /** Bumped by stop and dispose: a start still waiting then lets its stream go. */
+  private _generation = 0;
+  /** Every stream opened and not yet let go, so that none stays live. */
+  private readonly _open = new Set<MediaStream>();
   private _disposed = false;
 
   constructor(
@@ -48,12 +54,21 @@ export class WebAudioRecorder implements IAudioRecorder {
   }
 
   async record(fileName: string): Promise<void> {
-    if (this._session || this._disposed) return;
+    if (this._session || this._starting || this._disposed) return;
     const media = this._media();
     if (!media) throw new Error('no microphone');
-    const stream = await media.getUserMedia({ audio: true });
-    if (this._disposed) {
-      for (const track of stream.getTracks()) track.stop();
+    const generation = this._generation;
+    this._starting = true;
+    let stream: MediaStream;
+    try {
+      stream = await media.getUserMedia({ audio: true });
+    } finally {
+      if (generation === this._generation) this._starting = false;
+    }
+    this._open.add(stream);
+    // Stopped or closed while the microphone was opening: nothing is recorded.
+    if (generation !== this._generation || this._disposed) {
+      this._releaseStream(stream);
       return;
     }
     let context: AudioContext | undefined;
@@ -70,6 +85,7 @@ export class WebAudioRecorder implements IAudioRecorder {
       const stopped = new Promise<void>((resolve) => {
         recorder.onstop = () => resolve();
       });
+      recorder.onerror = () => this._fail();
       recorder.start();
       const samples = new Uint8Array(analyser.fftSize);
       const timer = setInterval(() => {
@@ -81,7 +97,7 @@ export class WebAudioRecorder implements IAudioRecorder {
       this._session = { name: fileName, stream, context, recorder, chunks, timer, stopped };
     } catch (error) {
       // A recorder that cannot start must not keep the microphone open.
-      for (const track of stream.getTracks()) track.stop();
+      this._releaseStream(stream);
       void context?.close().catch(() => undefined);
       throw error;
     }
@@ -90,11 +106,16 @@ export class WebAudioRecorder implements IAudioRecorder {
 
   async stop(): Promise<string | undefined> {
     const session = this._session;
-    if (!session) return undefined;
     this._session = undefined;
+    this._cancelStart();
+    if (!session) {
+      this._releaseAll();
+      return undefined;
+    }
     if (session.recorder.state !== 'inactive') session.recorder.stop();
     await session.stopped;
     this._release(session);
+    this._releaseAll();
     const path = await this._save(session).catch(() => undefined);
     if (!this._disposed) this._listeners?.state('stopped');
     return path;
@@ -103,19 +124,45 @@ export class WebAudioRecorder implements IAudioRecorder {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    this._cancelStart();
     const session = this._session;
     this._session = undefined;
     if (session) {
       if (session.recorder.state !== 'inactive') session.recorder.stop();
       this._release(session);
     }
+    this._releaseAll();
     this._listeners = undefined;
+  }
+
+  /** A recorder that fails while recording ends the recording and lets the microphone go. */
+  private _fail(): void {
+    const session = this._session;
+    if (!session) return;
+    this._session = undefined;
+    this._release(session);
+    this._releaseAll();
+    if (!this._disposed) this._listeners?.state('stopped');
+  }
+
+  private _cancelStart(): void {
+    this._generation += 1;
+    this._starting = false;
   }
 
   private _release(session: Session): void {
     clearInterval(session.timer);
-    for (const track of session.stream.getTracks()) track.stop();
+    this._releaseStream(session.stream);
     void session.context.close().catch(() => undefined);
+  }
+
+  private _releaseStream(stream: MediaStream): void {
+    for (const track of stream.getTracks()) track.stop();
+    this._open.delete(stream);
+  }
+
+  private _releaseAll(): void {
+    for (const stream of [...this._open]) this._releaseStream(stream);
   }
 
   private async _save(session: Session): Promise<string | undefined> {

@@ -159,6 +159,17 @@ describe('the exam recorder', () => {
     expect(player.seeks.at(-1)).toBe(0);
   });
 
+  it('a second tap while the microphone opens starts nothing more', async () => {
+    const { controller, recorder } = kit();
+    const first = controller.startRecording();
+    const second = controller.startRecording();
+    await Promise.all([first, second]);
+    expect(recorder.recorded).toHaveLength(1);
+    // Recording already: a third tap is refused too.
+    await controller.startRecording();
+    expect(recorder.recorded).toHaveLength(1);
+  });
+
   it('refused the microphone, records nothing and stays at the start view', async () => {
     const { controller, recorder } = kit({ granted: false });
     await controller.startRecording();

@@ -72,6 +72,8 @@ export abstract class ExamRecorderController implements Initable, Closable {
   private readonly _now: () => Date;
   private _stopPlayerListener: (() => void) | undefined;
   private _closed = false;
+  /** A start waiting for the permission or the microphone: a second tap does nothing. */
+  private _starting = false;
 
   constructor(private readonly _deps: ExamRecorderDependencies) {
     this.audioPlayerController = _deps.audioPlayerController;
@@ -119,21 +121,32 @@ export abstract class ExamRecorderController implements Initable, Closable {
   }
 
   async startRecording(): Promise<void> {
-    const name = `audio${getDateTimeFormatted(this._now())}_.mp3`;
-    const granted = await this._permission().requestMicrophonePermission();
-    if (this._closed) return;
-    if (granted) {
-      try {
-        await this.recorderController?.record(name);
-      } catch {
-        // The microphone would not open after all: nothing was recorded.
-      }
-      if (this._closed) return;
+    if (this._starting || this.isRecording) return;
+    this._starting = true;
+    let granted: boolean;
+    try {
+      granted = await this._openMicrophone();
+    } finally {
+      this._starting = false;
     }
+    if (this._closed) return;
     action(() => {
       this.answerPlayerState = AudioPlayerState.idle;
       if (granted) this.waveLevels = [];
     })();
+  }
+
+  /** Asks for the microphone and starts the recorder; answers whether it was granted. */
+  private async _openMicrophone(): Promise<boolean> {
+    const name = `audio${getDateTimeFormatted(this._now())}_.mp3`;
+    const granted = await this._permission().requestMicrophonePermission();
+    if (!granted || this._closed) return granted;
+    try {
+      await this.recorderController?.record(name);
+    } catch {
+      // The microphone would not open after all: nothing was recorded.
+    }
+    return true;
   }
 
   /** True when the recorder delivered a file, which the player then loads. */
