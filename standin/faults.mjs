@@ -1,17 +1,6 @@
 // @ts-check
 
-/**
- * @typedef {object} Fault
- * @property {number} [status]      answer with this HTTP status (and a small envelope)
- * @property {number} [delayMs]     wait this long before answering
- * @property {boolean} [malformed]  answer a body that is not JSON
- * @property {boolean} [empty]      answer 200 with an empty body
- * @property {unknown} [body]       answer exactly this JSON body
- * @property {boolean} [drop]       destroy the connection without an answer
- * @property {boolean} [stall]      stop reading the request's body and never answer, as a
- *   connection that hangs halfway through an upload does
- * @property {number} [times]       apply to this many requests, then clear (default: all)
- */
+/** @typedef {Standin.Fault} Fault */
 
 export class FaultSwitch {
   constructor() {

@@ -1,16 +1,6 @@
 // @ts-check
 
-/**
- * @typedef {object} LoggedRequest
- * @property {number} seq
- * @property {string} method
- * @property {string} path        path as sent, query excluded
- * @property {string} query       query string as sent ("" when none)
- * @property {Record<string, string>} headers
- * @property {unknown} body       parsed JSON body, or null
- * @property {{ name: string, value?: string, filename?: string, mimeType?: string, size?: number }[] | undefined} parts
- * @property {number} at          ms since the stand-in started
- */
+/** @typedef {Standin.LoggedRequest} LoggedRequest */
 
 export class RequestLog {
   constructor() {

@@ -16,10 +16,8 @@ import { routeModules } from './routes/index.mjs';
  */
 
 /**
- * @typedef {object} StandinContext
- * @property {Record<string, any>} state     per-module fixture state, made anew at reset
- * @property {Record<string, any>} scenario  switches set by the tests
- * @property {string} baseUrl                 this stand-in's own address
+ * The stand-in's routes read the fixtures and switches loosely.
+ * @typedef {Standin.Context<any, any>} StandinContext
  */
 
 /**
@@ -65,6 +63,7 @@ function isAllowedOrigin(origin) {
 
 /**
  * @param {{ port?: number, host?: string, modules?: RouteModule[] }} [options]
+ * @returns {Promise<Standin.Running>}
  */
 export async function startStandin(options = {}) {
   const host = options.host ?? '127.0.0.1';
@@ -278,12 +277,17 @@ export async function startStandin(options = {}) {
      * @param {string} event @param {unknown} payload @param {{ userId?: string }} [options]
      */
     pushSocketEvent: (event, payload, options = {}) =>
-      callControl('/socket/push', { event, payload, ...options }),
+      /** @type {Promise<Standin.SocketControlAnswer>} */ (
+        callControl('/socket/push', { event, payload, ...options })
+      ),
     /**
      * Disconnects the chat sockets from the server's side (only those of one user with `userId`).
      * @param {{ userId?: string, mode?: 'drop' | 'close' }} [options]
      */
-    disconnectSockets: (options = {}) => callControl('/socket/disconnect', options),
+    disconnectSockets: (options = {}) =>
+      /** @type {Promise<Standin.SocketControlAnswer>} */ (
+        callControl('/socket/disconnect', options)
+      ),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

@@ -24,28 +24,8 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-  parts?: { name: string; value?: string; filename?: string; mimeType?: string; size?: number }[];
-  at: number;
-}
-
-export interface Fault {
-  status?: number;
-  delayMs?: number;
-  malformed?: boolean;
-  empty?: boolean;
-  body?: unknown;
-  drop?: boolean;
-  /** Stops reading the request's body and never answers. */
-  stall?: boolean;
-  times?: number;
-}
+export type LoggedRequest = Standin.LoggedRequest;
+export type Fault = Standin.Fault;
 
 /** The stand-in's control API. */
 export const standin = {
