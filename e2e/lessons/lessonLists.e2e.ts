@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserPerFile, standin, waitForRoute } from '../support/harness';
 import { openSignedIn, teacherToken } from '../support/signedIn';
-import { cardTitles, openAsGuest, routeView } from './lessonRoutes';
+import { cardTitles, cardsInView, openAsGuest, routeView } from './lessonRoutes';
 
 const browser = browserPerFile();
 
@@ -80,6 +80,29 @@ describe('the lesson lists', () => {
     await list.getByTestId('pager-next').waitFor();
     expect(await list.getByTestId('pager-previous').count()).toBe(0);
   });
+
+  it.each([
+    ['/dictationScreen', ['دیکته درس اول: بابا', 'دیکته درس دوم: آب']],
+    ['/psychicReadingScreen', ['روانخوانی: آمدن بهار', 'روانخوانی: کوکب خانم']],
+  ])(
+    '%s shows its first two cards whole again when the search box is emptied',
+    async (route, firstTwo) => {
+      const page = await openAsGuest(browser(), route);
+      const list = routeView(page, route);
+      await list.locator('[data-ui-state="OnSuccess"]').waitFor();
+      expect(await cardsInView(page, route)).toEqual(firstTwo);
+      const field = list.getByRole('textbox', { name: 'search' });
+      await field.fill('ab');
+      await expect.poll(() => cardTitles(page, route), { timeout: 5000 }).toHaveLength(2);
+      expect(await cardsInView(page, route)).toHaveLength(2);
+      await field.fill('');
+      await expect.poll(() => cardTitles(page, route), { timeout: 5000 }).toHaveLength(10);
+      await page.waitForTimeout(300);
+      expect(await cardsInView(page, route)).toEqual(firstTwo);
+      expect(await list.getByTestId('pager-next').count()).toBe(1);
+      expect(await list.getByTestId('pager-previous').count()).toBe(0);
+    },
+  );
 
   it("open a card's detail page with its id and title, for a teacher with the token", async () => {
     const { page } = await openSignedIn(browser(), '/dictationScreen');

@@ -22,6 +22,21 @@ export const cardTitles = (page: Page, route: string) =>
     .getByTestId('lesson-card')
     .evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
 
+/** The titles of the cards drawn whole inside the pager's box, in list order. */
+export const cardsInView = (page: Page, route: string) =>
+  routeView(page, route)
+    .getByTestId('lesson-pager')
+    .evaluate((pager) => {
+      const box = pager.getBoundingClientRect();
+      return [...pager.querySelectorAll('[data-testid="lesson-card"]')]
+        .filter((card) => {
+          const drawn = card.querySelector('[data-testid="course-item-card"]');
+          const r = drawn?.getBoundingClientRect();
+          return r !== undefined && r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+        })
+        .map((card) => card.textContent ?? '');
+    });
+
 export interface WireFile {
   Id: string;
   FilePath: string;

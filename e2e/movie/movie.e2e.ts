@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserPerFile, routeHistory, standin, waitForRoute } from '../support/harness';
 import { teacherToken } from '../support/signedIn';
-import { cardTitles, openAsGuest, openAsTeacher, routeView } from '../lessons/lessonRoutes';
+import {
+  cardTitles,
+  cardsInView,
+  openAsGuest,
+  openAsTeacher,
+  routeView,
+} from '../lessons/lessonRoutes';
 
 const browser = browserPerFile();
 const coursesPath = '/Media/GetCourses';
@@ -78,6 +84,22 @@ describe('course media', () => {
     expect(await page.getByTestId('lesson-frame').getAttribute('srcdoc')).toContain(
       '/media/lesson-video.webm',
     );
+  });
+
+  it('shows the first two media whole again when the search box is emptied', async () => {
+    const page = await openAsGuest(browser(), '/movie');
+    await choose(page, 0);
+    await shown(page);
+    expect(await cardsInView(page, '/movie')).toEqual(['xab', 'AB']);
+    const field = screen(page).getByRole('textbox', { name: 'search' });
+    await field.fill('الفبا');
+    await expect.poll(() => titles(page), { timeout: 5000 }).toEqual(['الفبا']);
+    await field.fill('');
+    await expect.poll(() => titles(page), { timeout: 5000 }).toHaveLength(3);
+    await page.waitForTimeout(300);
+    expect(await cardsInView(page, '/movie')).toEqual(['xab', 'AB']);
+    expect(await screen(page).getByTestId('pager-next').count()).toBe(1);
+    expect(await screen(page).getByTestId('pager-previous').count()).toBe(0);
   });
 
   it('shows neither arrow for one medium or none', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CourseItemCard } from '@/core/common/ui/cards/CourseItemCard';
 import { PageChangeController } from '@/core/common/ui/pager/PageChangeController';
 import { PagerArrow } from '@/core/common/ui/pager/PagerArrow';
@@ -42,12 +42,14 @@ export const LessonCardPager = observer(function LessonCardPager({
     return pageController.attach(element);
   }, [pageController, hasItems]);
 
-  // A shorter list keeps the pager within its new last page.
+  // A new list shows the current page, kept within the list's last page: neither the browser's
+  // re-snap to the card that was snapped nor its scroll anchoring may move it. Before paint,
+  // so that the other cards never flash.
   const lastPage = Math.max(0, pageCount);
-  useEffect(() => {
-    if (pageChange.currentPage > lastPage) pageController.jumpToPage(lastPage);
+  useLayoutEffect(() => {
+    pageController.jumpToPage(Math.min(pageChange.currentPage, lastPage));
     pageChange.followPage();
-  }, [pageChange, pageController, lastPage]);
+  }, [pageChange, pageController, lastPage, items]);
 
   const currentPage = pageChange.currentPage;
   return (
@@ -88,6 +90,7 @@ export const LessonCardPager = observer(function LessonCardPager({
               overflowX: 'auto',
               overflowY: 'hidden',
               scrollSnapType: 'x mandatory',
+              overflowAnchor: 'none',
               overscrollBehaviorX: 'none',
               scrollbarWidth: 'none',
             }}
@@ -98,7 +101,10 @@ export const LessonCardPager = observer(function LessonCardPager({
                 data-testid="lesson-card"
                 data-id={item.id}
                 style={{
+                  // Exactly half the pager, whatever the card's margins ask: a wider slot
+                  // would shift every later page and cut the second card at the pager's edge.
                   flex: '0 0 50%',
+                  overflow: 'hidden',
                   display: 'flex',
                   justifyContent: 'center',
                   scrollSnapAlign: 'start',

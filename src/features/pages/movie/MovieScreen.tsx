@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { BaseScreen } from '@/core/base/BaseScreen';
 import { BackHorizontalList } from '@/core/common/ui/backgrounds/BackHorizontalList';
 import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/SpringButton';
@@ -75,11 +75,16 @@ export const MovieScreen = observer(function MovieScreen() {
   const toolbar = new AppToolbarBuilder().setTitle(controller.title);
   toolbar.onSearch = (text) => controller.onSearchTextChanged(text);
   const media = controller.movieDetails;
-  const cards: LessonCardItem[] | undefined = media?.map((medium, index) => ({
-    id: String(index),
-    title: medium.title,
-    picturePath: medium.picturePath,
-  }));
+  // A new array only for a new list: the pager scrolls to its page when the list changes.
+  const cards = useMemo<LessonCardItem[] | undefined>(
+    () =>
+      media?.map((medium, index) => ({
+        id: String(index),
+        title: medium.title,
+        picturePath: medium.picturePath,
+      })),
+    [media],
+  );
   const open = (card: LessonCardItem) => {
     const medium = media?.[Number(card.id)];
     if (!medium) return;
