@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChatRequest } from '@/data/dto/chat/ChatRequest';
 import type { ChatSocketListener } from '@/data/socket/ChatSocket';
 import type { ChatModel } from '@/domain/model/chat/ChatModel';
+import { chatPayload as payload } from '../../../../test/support/chatPayload';
 import { chatSocketCodec } from './chatSocketCodec';
 import { ChatSocketRepositoryImpl, type ChatSocketPort } from './ChatSocketRepositoryImpl';
 
@@ -27,25 +28,6 @@ class RecordingSocket implements ChatSocketPort {
   }
 }
 
-const payload = (chatCode: string, code = 3) => ({
-  Id: 'i',
-  GroupId: 'g1',
-  Message: '',
-  MessageType: 0,
-  ChatCode: chatCode,
-  Token: '',
-  FilePath: '',
-  FileType: '',
-  FileSize: 0,
-  Time: '',
-  IsMainUser: true,
-  Code: code,
-  FullName: '',
-  GroupName: '',
-  PicturePath: '',
-  PosterPath: '',
-  SHModifyDate: '',
-});
 const request = (chatCode: string) =>
   ChatRequest.create({ groupId: 'g1', messageType: 0, chatCode, token: 't' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

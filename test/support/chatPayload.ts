@@ -1,0 +1,20 @@
+/** A message as the chat server sends it on the teacher's event: its seventeen keys. */
+export const chatPayload = (chatCode: string, code = 3) => ({
+  Id: 'i',
+  GroupId: 'g1',
+  Message: '',
+  MessageType: 0,
+  ChatCode: chatCode,
+  Token: '',
+  FilePath: '',
+  FileType: '',
+  FileSize: 0,
+  Time: '',
+  IsMainUser: true,
+  Code: code,
+  FullName: '',
+  GroupName: '',
+  PicturePath: '',
+  PosterPath: '',
+  SHModifyDate: '',
+});
