@@ -114,6 +114,33 @@ describe('the private chat', () => {
     expect(await standin.requestsTo('/Conversation/GetMessages')).toHaveLength(1);
     expect(await bubble.count()).toBe(1);
   });
+
+  it('connects a session the server closed again: a text typed meanwhile reaches the server once and is marked sent', async () => {
+    const page = await openChat('/privateChatScreen', { userId: 'p7', studentName: 'علی رضایی' });
+    const socketConnected = () =>
+      page.evaluate(() =>
+        (window as unknown as { __chatSocketConnected: () => boolean }).__chatSocketConnected(),
+      );
+    await expect.poll(socketConnected).toBe(true);
+    // Chats of earlier tests may still be open in their own pages.
+    expect((await standin.disconnectSockets({ mode: 'close' })).sockets).toBeGreaterThan(0);
+    await expect.poll(socketConnected).toBe(false);
+
+    const field = page.getByLabel('پیام', { exact: true });
+    await field.fill('بعد از قطع');
+    await field.press('Enter');
+    const sent = await waitForSent((p) => p.Message === 'بعد از قطع');
+    const bubble = page.locator(`[data-message-id="${String(sent.ChatCode)}"]`);
+    await page
+      .locator('[data-message-row]', { has: bubble })
+      .locator('[data-message-status="sent"]')
+      .waitFor();
+    await page.waitForTimeout(1_000);
+    const copies = (await received()).filter((r) => r.payload.ChatCode === sent.ChatCode);
+    expect(copies).toHaveLength(1);
+    const { chat } = await standinState<{ chat: { disconnects: string[] } }>();
+    expect(chat.disconnects).toContain('server namespace disconnect');
+  });
 });
 
 describe('the group chat', () => {

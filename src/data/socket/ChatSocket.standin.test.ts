@@ -177,7 +177,7 @@ describe('the chat socket against the stand-in', () => {
     }
   });
 
-  it('reconnects by itself after a dropped connection, and stays down after a closed one', async () => {
+  it('comes back after a dropped connection and after a session the server closed', async () => {
     socket = new ChatSocket(standin.url);
     const states: boolean[] = [];
     socket.on('connect', () => states.push(true));
@@ -191,12 +191,30 @@ describe('the chat socket against the stand-in', () => {
     await back;
     expect(chat().connections).toHaveLength(2);
 
+    // "io server disconnect": the client alone would stay down.
     const down = nextEvent(socket, 'disconnect');
+    const again = nextEvent(socket, 'connect');
+    const closedAt = Date.now();
     expect(await standin.disconnectSockets({ mode: 'close' })).toEqual({ ok: true, sockets: 1 });
+    expect((await down)[0]).toBe('io server disconnect');
+    await again;
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(400);
+    expect(socket.connected).toBe(true);
+    expect(chat().connections).toHaveLength(3);
+    expect(states).toEqual([true, false, true, false, true]);
+  });
+
+  it('stays down after a closed session once its own disconnect came first', async () => {
+    socket = new ChatSocket(standin.url);
+    const connected = nextEvent(socket, 'connect');
+    await socket.connect();
+    await connected;
+    const down = nextEvent(socket, 'disconnect');
+    await standin.disconnectSockets({ mode: 'close' });
     await down;
-    await pause(1_800);
+    socket.disconnect();
+    await pause(2_000);
     expect(socket.connected).toBe(false);
-    expect(chat().connections).toHaveLength(2);
-    expect(states).toEqual([true, false, true, false]);
+    expect(chat().connections).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { SocketIoOptions, SocketIoSocket } from 'socket.io-client';
+import { Backoff } from './Backoff';
 
 export type ChatSocketListener = (...args: unknown[]) => void;
 export type SocketIoFactory = (uri: string, options: SocketIoOptions) => SocketIoSocket;
@@ -21,6 +22,9 @@ export const chatSocketOptions: Readonly<SocketIoOptions> = {
   timeout: 20_000,
 };
 
+/** The reason the client gives when the server ended the session; it does not come back by itself. */
+const serverEnded = 'io server disconnect';
+
 // The client library stays out of the first screen's bundle: it loads at the first connect.
 async function loadSocketIo(): Promise<SocketIoFactory> {
   const module = await import('socket.io-client');
@@ -37,12 +41,20 @@ export class ChatSocket {
   private _socket: SocketIoSocket | undefined;
   private _creating: Promise<SocketIoSocket> | undefined;
   private _wanted = false;
+  private readonly _backoff: Backoff;
+  private _reconnect: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly url: string,
     private readonly _options: Readonly<SocketIoOptions> = chatSocketOptions,
     private readonly _load: () => Promise<SocketIoFactory> = loadSocketIo,
-  ) {}
+  ) {
+    this._backoff = new Backoff(
+      _options.reconnectionDelay ?? 1_000,
+      _options.reconnectionDelayMax ?? 5_000,
+      _options.randomizationFactor ?? 0.5,
+    );
+  }
 
   get connected(): boolean {
     return this._socket?.connected ?? false;
@@ -75,7 +87,10 @@ export class ChatSocket {
   removeAllListeners(): this {
     this._listeners.clear();
     this._attached.clear();
-    this._socket?.off();
+    if (this._socket) {
+      this._socket.off();
+      this._watch(this._socket);
+    }
     return this;
   }
 
@@ -92,6 +107,7 @@ export class ChatSocket {
    */
   async connect(): Promise<void> {
     this._wanted = true;
+    this._cancelReconnect();
     if (this._socket) {
       this._socket.connect();
       return;
@@ -109,6 +125,7 @@ export class ChatSocket {
   /** The application's own disconnect: no reconnection until `connect()` is asked again. */
   disconnect(): this {
     this._wanted = false;
+    this._cancelReconnect();
     this._socket?.disconnect();
     return this;
   }
@@ -117,8 +134,35 @@ export class ChatSocket {
     const io = await this._load();
     const socket = io(this.url, { ...this._options });
     this._socket = socket;
+    this._watch(socket);
     for (const event of this._listeners.keys()) this._attach(socket, event);
     return socket;
+  }
+
+  /**
+   * The client comes back by itself after a lost connection, but not after the server ended
+   * the session: while the app wants the connection, that one is asked for again, with the
+   * client's own waits.
+   */
+  private _watch(socket: SocketIoSocket): void {
+    socket.on('connect', () => this._backoff.reset());
+    socket.on('disconnect', (reason: unknown) => {
+      if (reason === serverEnded && this._options.reconnection !== false) this._scheduleReconnect();
+    });
+  }
+
+  private _scheduleReconnect(): void {
+    if (!this._wanted || this._reconnect !== undefined) return;
+    this._reconnect = setTimeout(() => {
+      this._reconnect = undefined;
+      if (this._wanted) this._socket?.connect();
+    }, this._backoff.next());
+  }
+
+  private _cancelReconnect(): void {
+    if (this._reconnect === undefined) return;
+    clearTimeout(this._reconnect);
+    this._reconnect = undefined;
   }
 
   private _attach(socket: SocketIoSocket, event: string): void {

@@ -11,6 +11,7 @@ export interface ChatLeftovers {
 
 interface ChatTestWindow {
   __chatLeftovers?: () => Promise<ChatLeftovers>;
+  __chatSocketConnected?: () => boolean;
 }
 
 /** Counts the chat's listeners, controllers and route entries; the controllers load on first use. */
@@ -29,4 +30,6 @@ export function installChatTestHooks(): void {
       routeEntries: routeManager.entries.length,
     };
   };
+  (window as unknown as ChatTestWindow).__chatSocketConnected = () =>
+    getIt.isRegistered(ChatSocket) && getIt.get(ChatSocket).connected;
 }

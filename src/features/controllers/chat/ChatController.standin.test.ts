@@ -281,6 +281,31 @@ describe('the socket channel of a chat screen', () => {
     expect(chat().received).toHaveLength(1);
   });
 
+  it('connects a session the server closed again and drains the outbox once, in order', async () => {
+    const { controller, channelRepository } = await initConnected();
+    const states: boolean[] = [];
+    channelRepository.getConnectionStatusStream.subscribe((state) => states.push(state));
+
+    standin.ctx.scenario.chat = { markDelayMs: 0 };
+    await standin.disconnectSockets({ mode: 'close' });
+    await until(() => expect(states).toEqual([true, false]));
+    const first = typed(controller, 'اول');
+    const second = typed(controller, 'دوم');
+    controller.sendTextMessage(first.request, first.message);
+    controller.sendTextMessage(second.request, second.message);
+    await pause(50);
+    expect(chat().received).toEqual([]);
+
+    await until(() => expect(find(controller, second.message.id)?.status).toBe('sent'));
+    expect(find(controller, first.message.id)?.status).toBe('sent');
+    expect(states).toEqual([true, false, true]);
+    await pause(200);
+    expect(chat().received.map((r) => r.payload.ChatCode)).toEqual([
+      first.message.id,
+      second.message.id,
+    ]);
+  });
+
   it('on close disconnects, drops every listener and closes both streams', async () => {
     const { controller, socket, channelRepository } = await initConnected();
     const { request, message } = typed(controller, 'بعد از بستن');
