@@ -17,6 +17,8 @@ export default defineConfig({
       'scripts/**/*.test.{ts,mjs}',
     ],
     setupFiles: ['./test/setup.ts'],
+    // The units' build loads pictures from the stand-in's default host and this one.
+    env: { VITE_PICTURE_HOSTS: 'https://files.example' },
     restoreMocks: true,
   },
 });

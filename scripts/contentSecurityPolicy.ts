@@ -1,26 +1,23 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import {
+  mediaOrigins,
+  readPictureHosts,
+  webOrigin,
+  type MediaHostSettings,
+} from '../src/core/config/mediaHosts.ts';
 import { settingDefaults } from '../src/core/config/settingDefaults.ts';
 import { lessonPageScripts } from '../src/features/pages/player/lessonPage.ts';
 
 /** The addresses a build talks to, from its settings. */
-export interface PolicySettings {
-  readonly restBaseUrl: string;
+export interface PolicySettings extends MediaHostSettings {
   readonly chatUrl: string;
   readonly siteUrl: string;
-  /** Hosts of the pictures, videos and recordings that the service's answers point to. */
-  readonly pictureHosts: readonly string[];
-}
-
-function origin(address: string): string {
-  const url = new URL(address);
-  if (!/^(https?|wss?):$/.test(url.protocol)) throw new Error(`not a web address: ${address}`);
-  return url.origin;
 }
 
 /** The chat's WebSocket address beside its http one ("https:" goes with "wss:"). */
 function socketOrigin(address: string): string {
-  return origin(address).replace(/^http/, 'ws');
+  return webOrigin(address).replace(/^http/, 'ws');
 }
 
 /** The lesson player's own scripts, which run in its frame under this policy; nothing else inline. */
@@ -42,8 +39,9 @@ function unique(sources: readonly string[]): string {
  * only from the service's site (the help guide).
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
-  const rest = origin(settings.restBaseUrl);
-  const media = [rest, ...settings.pictureHosts.map(origin)];
+  const rest = webOrigin(settings.restBaseUrl);
+  // The same list the app checks pictures and downloads against before asking.
+  const media = mediaOrigins(settings);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'none'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'", ...lessonScriptHashes()],
@@ -58,12 +56,12 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
       'data:',
       'blob:',
       rest,
-      origin(settings.chatUrl),
+      webOrigin(settings.chatUrl),
       socketOrigin(settings.chatUrl),
       ...media,
     ],
     'worker-src': ["'self'"],
-    'frame-src': [origin(settings.siteUrl)],
+    'frame-src': [webOrigin(settings.siteUrl)],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
@@ -81,7 +79,7 @@ export function policySettings(env: Record<string, string | undefined>): PolicyS
     restBaseUrl: read('VITE_REST_BASE_URL'),
     chatUrl: read('VITE_CHAT_URL'),
     siteUrl: read('VITE_SITE_URL'),
-    pictureHosts: (env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/).filter((host) => host !== ''),
+    pictureHosts: readPictureHosts(env.VITE_PICTURE_HOSTS),
   };
 }
 

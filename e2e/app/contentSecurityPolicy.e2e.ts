@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { makeToken } from '../../standin/token.mjs';
+import { makeToken, readToken } from '../../standin/token.mjs';
 import {
   browserPerFile,
   openApp,
@@ -9,6 +9,7 @@ import {
   waitForLanding,
   waitForRoute,
 } from '../support/harness';
+import { openSignedIn, teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
 
@@ -84,6 +85,110 @@ describe('the Content-Security-Policy', () => {
     });
     await expect.poll(() => violations(page)).toEqual(['script-src-elem inline']);
     expect(await page.evaluate(() => 'inlineRan' in window || '__inlineRan' in window)).toBe(false);
+    await context.close();
+  });
+});
+
+describe('pictures from outside', () => {
+  const elsewhere = 'https://pictures.elsewhere.example';
+  // Ends in ".png", so the chat takes it for a picture.
+  const dot =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=#dot.png';
+  const pupil = '61000000-0000-0000-0000-000000000001';
+
+  /** A signed-in teacher whose page reports every policy violation and every request elsewhere. */
+  async function watched(route: string) {
+    const asked: string[] = [];
+    const opened = await openSignedIn(browser(), route, teacherToken, {
+      prepare: async (context) => {
+        await recordViolations(context);
+        context.on('request', (request) => {
+          if (request.url().startsWith(elsewhere)) asked.push(request.url());
+        });
+      },
+    });
+    return { ...opened, asked };
+  }
+
+  const entry = (id: string, senderId: string, filePath: string) => ({
+    Id: id,
+    SenderId: senderId,
+    ChatCode: `code-${id}`,
+    MessageType: 1,
+    Message: '',
+    FilePath: filePath,
+    PosterPath: null,
+    IsMainUser: false,
+    Time: '10:30',
+    IsSeen: true,
+    IsWait: false,
+    FileType: '.png',
+    FileSize: 100,
+  });
+
+  it('the chat draws the placeholder for a host the policy does not name and a data: picture of the history, asking nothing', async () => {
+    const teacher = readToken(teacherToken)?.UserId as string;
+    await standin.fault('/api/Conversation/GetMessages', {
+      body: {
+        Code: 0,
+        Message: null,
+        Token: null,
+        Result: {
+          Total: 4,
+          ConversationList: [
+            entry('far', pupil, `${elsewhere}/a.png`),
+            entry('own-data', teacher, dot),
+            entry('pupil-data', pupil, dot),
+            entry('near', pupil, `${standin.url()}/files/near.png`),
+          ],
+        },
+      },
+    });
+    const { page, asked, context } = await watched('/groupChatScreen');
+    const chat = page.locator('[data-route="/groupChatScreen"]');
+    await chat.locator('[data-ui-state="OnSuccess"]').first().waitFor();
+    const bubble = (id: string) => chat.locator(`[data-message-id="${id}"]`);
+    // The service's own picture is drawn: the others are refused by the app, not the policy.
+    await shownPictures(page, '[data-message-id="near"]');
+    for (const id of ['far', 'own-data', 'pupil-data']) {
+      expect([id, await bubble(id).locator('[data-picture="empty"]').count()]).toEqual([id, 1]);
+      expect([id, await bubble(id).locator('img').count()]).toEqual([id, 0]);
+    }
+    // Nor does the gallery ask for them, paged through every picture (an empty box takes no tap).
+    await bubble('near').click();
+    await page.locator('.quillet-gallery').waitFor();
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowRight', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator(`.quillet-gallery img[src^="${elsewhere}"]`).count()).toBe(0);
+    expect(await page.locator('.quillet-gallery img[src^="data:image"]').count()).toBe(0);
+
+    expect(asked).toEqual([]);
+    expect(await violations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it("a pupil's or a group's picture elsewhere shows the pupil icon, asking nothing", async () => {
+    await standin.fault('/api/membership/GetUsers', {
+      body: {
+        Code: 0,
+        Message: null,
+        Token: null,
+        Result: [
+          { Id: 'p1', StudentId: 's1', FullName: 'سارا', PictureURL: `${elsewhere}/s.png` },
+          { Id: 'p2', StudentId: 's2', FullName: 'رضا', PictureURL: dot },
+        ],
+      },
+    });
+    const { page, asked, context } = await watched('/studentsScreen');
+    const list = page.locator('[data-route="/studentsScreen"]');
+    await list.getByLabel('سارا').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await list.locator(`img[src^="${elsewhere}"], img[src^="data:"]`).count()).toBe(0);
+    expect(asked).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     await context.close();
   });
 });

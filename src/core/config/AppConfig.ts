@@ -1,3 +1,4 @@
+import { readPictureHosts } from './mediaHosts';
 import { settingDefaults } from './settingDefaults';
 
 /** Build-time settings; the one place that reads them. */
@@ -18,6 +19,8 @@ export const AppConfig = {
   chatUrl: read('VITE_CHAT_URL', settingDefaults.VITE_CHAT_URL),
   /** The service's web site; the help guide lives under it. */
   siteUrl: read('VITE_SITE_URL', settingDefaults.VITE_SITE_URL),
+  /** Other hosts of the service's pictures and media. */
+  pictureHosts: readPictureHosts(read('VITE_PICTURE_HOSTS', '')),
   /** The version code a web build reports; the Android side answers its own. */
   versionCode: readInt('VITE_VERSION_CODE', 1),
   /** The push token a web build reports. */

@@ -51,14 +51,25 @@ describe('the origin a build may use over plain http', () => {
 });
 
 describe('addresses pictures load from', () => {
+  const origins = ['https://files.example', 'http://127.0.0.1:4010'];
   it.each([
     ['https://files.example/chat/a.png', true],
+    ['https://FILES.example:443/chat/a.png', true],
+    ['https://pictures.elsewhere.example/a.png', false],
+    ['https://files.example:8443/a.png', false],
+    ['https://user:pw@files.example/a.png', false],
     ['http://files.example/chat/a.png', false],
+    ['http://127.0.0.1:4010/files/a.png', true],
     ['market://details?id=x', false],
     ['file:///data/data/app/a.png', false],
     ['data:image/png;base64,AAAA', false],
     ['records/audio.png', false],
   ])('%s', (address, loadable) => {
-    expect(isLoadablePictureAddress(address)).toBe(loadable);
+    expect(isLoadablePictureAddress(address, origins)).toBe(loadable);
+  });
+
+  it("takes the build's hosts when given none", () => {
+    expect(isLoadablePictureAddress('https://files.example/a.png')).toBe(true);
+    expect(isLoadablePictureAddress('https://pictures.elsewhere.example/a.png')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
+import { appMediaOrigins, isMediaAddress } from './mediaAddress';
 
 const openableSchemes = new Set(['https:', 'market:']);
 
@@ -42,15 +43,15 @@ export function openableAddress(address: string): string | undefined {
 }
 
 /**
- * Whether a picture may be fetched from this address: https only (and plain http towards the
- * stand-in, see `standinOrigin`), never a local, data or script address.
+ * Whether a picture may be fetched from this address: only from the hosts the app loads media
+ * from (see `appMediaOrigins`), over https, or plain http towards the stand-in (see
+ * `standinOrigin`); never a local, data or script address.
  */
-export function isLoadablePictureAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === standinOrigin());
+export function isLoadablePictureAddress(
+  address: string,
+  origins: readonly string[] = appMediaOrigins(),
+): boolean {
+  if (!isMediaAddress(address, origins)) return false;
+  const url = new URL(address);
+  return url.protocol === 'https:' || url.origin === standinOrigin();
 }

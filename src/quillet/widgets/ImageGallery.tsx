@@ -120,8 +120,9 @@ export function ImageGallery({
           ? Math.max(viewport.width / size.width, viewport.height / size.height)
           : undefined;
         return {
-          // A refused source shows the gallery's failure display.
-          src: url ?? `about:blank#${i}`,
+          // A refused source shows the gallery's failure display: an empty data address fails
+          // to decode without a request, and the policy allows data: pictures.
+          src: url ?? `data:,#${i}`,
           ...(url && size && cover && options.maxScale === 'covered'
             ? { srcSet: [{ src: url, width: size.width * cover, height: size.height * cover }] }
             : {}),

@@ -1,7 +1,9 @@
 import { ApiError } from '@/core/base/ApiError';
 import { makeRequest } from '@/core/base/ApiManager';
 import { failure, success, type Result } from '@/core/base/Result';
-import { isServiceFileAddress } from '@/core/util/serviceFileAddress';
+import { AppConfig } from '@/core/config/AppConfig';
+import { mediaOrigins } from '@/core/config/mediaHosts';
+import { isMediaAddress } from '@/core/util/mediaAddress';
 import type { ChatApiService } from '@/data/api/chat/ChatApiService';
 import type { SendProgress } from '@/data/api/HttpClient';
 import { ConversationMessageDtoMapper } from '@/data/dto/chat/ConversationMessageDtoMapper';
@@ -26,11 +28,17 @@ import { requestMainModel } from '../requestMainModel';
 export const downloadFailureText = 'خطای سرور رخ داده است دوباره تلاش کنید';
 
 export class ConversationMessageRepositoryImpl implements IConversationMessageRepository {
+  // Attachments are fetched only from the hosts the app loads media from.
+  private readonly _fileOrigins: readonly string[];
+
   constructor(
     private readonly _api: ChatApiService,
-    /** The REST base address; attachments are fetched only from its host. */
-    private readonly _serviceBaseUrl: string,
-  ) {}
+    /** The REST base address, the first of those hosts. */
+    serviceBaseUrl: string,
+    pictureHosts: readonly string[] = AppConfig.pictureHosts,
+  ) {
+    this._fileOrigins = mediaOrigins({ restBaseUrl: serviceBaseUrl, pictureHosts });
+  }
 
   async getConversationMessages(
     request: ConversationMessagesRequest,
@@ -60,7 +68,7 @@ export class ConversationMessageRepositoryImpl implements IConversationMessageRe
   }
 
   async downloadFile(address: string): Promise<Result<Blob>> {
-    if (!isServiceFileAddress(address, this._serviceBaseUrl)) {
+    if (!isMediaAddress(address, this._fileOrigins)) {
       return failure(ApiError.server(downloadFailureText));
     }
     const result = await makeRequest(() => this._api.downloadFile(address));

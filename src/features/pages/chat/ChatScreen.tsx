@@ -53,10 +53,22 @@ function attachmentSeams(): AttachmentSeams {
 
 const l10n = new ChatL10nFa();
 
-// The pictures the teacher picked in this chat, shown from their own paths.
-const pickedPictures: ChatFileStore = {
-  readFile: (path) => readFileAtPath(path).catch(() => undefined),
-};
+/**
+ * The pictures the teacher picked in this chat, shown from their own paths; any other local
+ * or data: address (one in the history, say) is not read.
+ */
+class PickedPictures implements ChatFileStore {
+  private readonly _paths = new Set<string>();
+
+  add(path: string): void {
+    this._paths.add(path);
+  }
+
+  readFile(path: string): Promise<Blob | undefined> {
+    if (!this._paths.has(path)) return Promise.resolve(undefined);
+    return readFileAtPath(path).catch(() => undefined);
+  }
+}
 
 function sendFile(controller: ChatController, send: FileSend | undefined): void {
   if (send === undefined || controller.isClosed) return;
@@ -70,6 +82,7 @@ export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
     const args = useRouteArgs() as Record<string, string | undefined>;
     // Read once: the id every request of this chat carries.
     const [conversationId] = useState(() => kind.conversationId(args));
+    const [pickedPictures] = useState(() => new PickedPictures());
     const load = useLoadOnce(
       () =>
         void controller.fetchConversationMessages(createConversationMessageRequest(conversationId)),
@@ -88,11 +101,16 @@ export function chatScreen<C extends ChatController>(kind: ChatScreenKind<C>) {
         },
       );
     };
-    const handleImageSelection = async (source: ImageSource) =>
-      sendFile(
-        controller,
-        await pickPicture(attachmentSeams(), source, conversationId, controller.chatUser),
+    const handleImageSelection = async (source: ImageSource) => {
+      const send = await pickPicture(
+        attachmentSeams(),
+        source,
+        conversationId,
+        controller.chatUser,
       );
+      if (send) pickedPictures.add(send.message.uri);
+      sendFile(controller, send);
+    };
     const handleFileSelection = async () =>
       sendFile(controller, await pickFile(attachmentSeams(), conversationId, controller.chatUser));
     const handleAttachmentPressed = async () => {

@@ -1,4 +1,5 @@
 import { fetchableAddress } from '@/core/util/fetchableAddress';
+import { appMediaOrigins, isMediaAddress } from '@/core/util/mediaAddress';
 import { standinOrigin } from '@/core/util/openableAddress';
 import { CacheStorageBytesStore, MemoryBytesStore, type IImageBytesStore } from './ImageBytesStore';
 import { MemoryImageIndex, type IImageIndex, type ImageIndexStorage } from './ImageIndex';
@@ -35,9 +36,16 @@ export const imageCacheLimits: ImageCacheLimits = {
   maxTotalBytes: 150 * 1024 * 1024,
 };
 
-/** Only secure web addresses are fetched (see `fetchableAddress`); anything else fails quietly. */
-export function imageAddress(url: string): string | undefined {
-  return fetchableAddress(url, document.baseURI, standinOrigin());
+/**
+ * Only secure web addresses on the hosts the app loads media from are fetched (see
+ * `fetchableAddress` and `appMediaOrigins`); anything else fails quietly, without a request.
+ */
+export function imageAddress(
+  url: string,
+  origins: readonly string[] = appMediaOrigins(),
+): string | undefined {
+  const address = fetchableAddress(url, document.baseURI, standinOrigin());
+  return address !== undefined && isMediaAddress(address, origins) ? address : undefined;
 }
 
 /** The body, or undefined once it proves longer than `maxBytes`; no more of it is read. */
