@@ -76,4 +76,46 @@ describe('a pupil profile', () => {
     expect(await photo.locator('img').getAttribute('src')).toBe('assets/img/ic_student.png');
     expect(await profile(page).innerText()).toContain('فاطمه حسینی');
   });
+
+  it('draws each entry as its picture above a bar as wide as the entry, its text whole, in portrait and landscape', async () => {
+    const { page } = await openProfile('علی رضایی');
+    for (const viewport of [
+      { width: 430, height: 932 },
+      { width: 932, height: 430 },
+    ]) {
+      await page.setViewportSize(viewport);
+      for (const title of ['دیکته', 'روان\u200cخوانی']) {
+        const entry = profile(page).getByLabel(title, { exact: true });
+        await entry.scrollIntoViewIfNeeded();
+        const shape = await entry.evaluate(
+          (element, scale) => {
+            const box = (e: Element) => e.getBoundingClientRect();
+            const picture = element.querySelector('img');
+            const bar = element.querySelector<HTMLElement>('[data-testid="work-entry-bar"]');
+            if (!picture || !bar) return undefined;
+            const text = document.createRange();
+            text.selectNodeContents(bar);
+            return {
+              entryWidth: box(element).width / scale.width,
+              pictureHeight: box(picture).height / scale.height,
+              pictureAbove: box(picture).bottom <= box(bar).top,
+              barWidth: box(bar).width / box(element).width,
+              textInside:
+                text.getBoundingClientRect().left >= box(bar).left &&
+                text.getBoundingClientRect().right <= box(bar).right &&
+                bar.scrollWidth <= bar.clientWidth,
+            };
+          },
+          { width: viewport.width / 932, height: viewport.height / 430 },
+        );
+        expect(shape).toEqual({
+          entryWidth: expect.closeTo(400, 0),
+          pictureHeight: expect.closeTo(60, 0),
+          pictureAbove: true,
+          barWidth: 1,
+          textInside: true,
+        });
+      }
+    }
+  });
 });

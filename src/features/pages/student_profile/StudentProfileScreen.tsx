@@ -94,14 +94,24 @@ function WorkEntry({
       scaleCoefficient={0.9}
       label={title}
       onTapUp={onTap}
-      style={{ width: sw(400), margin: `${sh(16)} auto 0` }}
+      // A column: the picture above a bar as wide as the entry.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: sw(400),
+        margin: `${sh(16)} auto 0`,
+      }}
     >
-      {image.image({ height: sh(60), style: { margin: '0 auto' } })}
+      {image.image({ height: sh(60) })}
       <div
+        data-testid="work-entry-bar"
         style={{
+          alignSelf: 'stretch',
           marginTop: sh(4),
           padding: `${sh(6)} 0`,
           textAlign: 'center',
+          whiteSpace: 'nowrap',
           background: AppColors.orange,
           color: AppColors.white,
           borderRadius: sr(12),
