@@ -14,7 +14,7 @@ vi.mock('@/gen/LottieView', () => ({ LottieView: () => null }));
 
 class ScreenController extends BaseScreenController {
   loads = 0;
-  load(): void {
+  reload(): void {
     this.loads += 1;
     this.setUiState(BaseUiState.onLoading());
   }
@@ -26,7 +26,7 @@ function renderScreen(controller: ScreenController, options: { retry?: boolean }
     <>
       <BaseScreen
         controller={controller}
-        retry={options.retry === false ? undefined : () => controller.load()}
+        retry={options.retry === false ? undefined : () => controller.reload()}
       >
         <button onClick={tapped}>محتوا</button>
       </BaseScreen>
@@ -59,7 +59,7 @@ describe('BaseScreen layers', () => {
   it('covers the content while loading, so taps on it do nothing', async () => {
     const controller = new ScreenController();
     const { tapped } = renderScreen(controller);
-    act(() => controller.load());
+    act(() => controller.reload());
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
     const content = screen.getByText('محتوا');
     expect(content.parentElement).toHaveAttribute('inert');
@@ -93,7 +93,7 @@ describe('BaseScreen snack bars', () => {
   it('titles a failure snack bar with the error text, whatever the request held', () => {
     const controller = new ScreenController();
     renderScreen(controller);
-    act(() => controller.load());
+    act(() => controller.reload());
     act(() =>
       controller.sendSnackBarMessage(
         snackBarProperty('متن دیگر', { error: ApiError.interrupted('متن دیگر') }),

@@ -11,7 +11,7 @@ import { centredColumn } from '@/core/common/ui/theme/layoutStyles';
 export type BenchOverlay = 'loading' | 'error';
 
 class BenchController extends BaseScreenController {
-  load(): void {
+  showLoading(): void {
     this.setUiState(BaseUiState.onLoading());
   }
 }
@@ -20,7 +20,7 @@ class BenchController extends BaseScreenController {
 export function TestBench({ imageUrl, overlay }: { imageUrl?: string; overlay?: BenchOverlay }) {
   const [controller] = useState(() => {
     const bench = new BenchController();
-    if (overlay === 'loading') bench.load();
+    if (overlay === 'loading') bench.showLoading();
     if (overlay === 'error') bench.showFullScreenError(ApiError.noInternet());
     return bench;
   });
@@ -35,7 +35,7 @@ export function TestBench({ imageUrl, overlay }: { imageUrl?: string; overlay?: 
         borderRadius: 12,
       }}
     >
-      <BaseScreen controller={controller} retry={() => controller.load()}>
+      <BaseScreen controller={controller} retry={() => controller.showLoading()}>
         {/* Centred, clear of a snack bar at the top of the screen. */}
         <div style={{ height: '100%', ...centredColumn, gap: 16 }}>
           <ProfileButtonWidget isExpanded />

@@ -27,15 +27,13 @@ export class HomeController extends BaseScreenController {
 
   /** Any answer that can be read counts: the envelope's code is not looked at. */
   async fetchHome(request: SplashRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._homeUseCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._onSuccess(result.value);
-    this._isUserProfileComplete();
+    await this.load(
+      () => this._homeUseCase.execute(request),
+      (model) => {
+        this._onSuccess(model);
+        this._isUserProfileComplete();
+      },
+    );
   }
 
   private _onSuccess(model: SplashModel): void {

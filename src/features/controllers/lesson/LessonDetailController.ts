@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { apiErrorTexts } from '@/core/base/ApiError';
 import type { Result } from '@/core/base/Result';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { ParamUseCase } from '@/core/usecase/ParamUseCase';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import type { LessonDetailRequest } from '@/data/dto/lesson/LessonWire';
@@ -34,14 +33,10 @@ export class LessonDetailController<L extends LessonLevelModel> extends BaseScre
   }
 
   async fetch(request: LessonDetailRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._useCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._handleServerResponse(result.value);
+    await this.load(
+      () => this._useCase.execute(request),
+      (model) => this._handleServerResponse(model),
+    );
   }
 
   changeLevel(index: number): void {
@@ -58,6 +53,5 @@ export class LessonDetailController<L extends LessonLevelModel> extends BaseScre
     } else if (model.code === 1) {
       this.sendSnackBarMessage(snackBarProperty(model.message ?? apiErrorTexts.unknown));
     }
-    this.uiState = BaseUiState.onSuccess();
   }
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Result } from '@/core/base/Result';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { SearchableWithDebounce } from '@/core/base/search/SearchableWithDebounce';
 import type { ParamUseCase } from '@/core/usecase/ParamUseCase';
 import type { LessonListRequest } from '@/data/dto/lesson/LessonWire';
@@ -38,14 +37,10 @@ export class LessonListController<M extends LessonModel> extends BaseScreenContr
 
   /** A new answer shows the whole list, whatever the search field holds. */
   async fetch(request: LessonListRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._useCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._onSuccess(result.value);
+    await this.load(
+      () => this._useCase.execute(request),
+      (lessons) => this._onSuccess(lessons),
+    );
   }
 
   /** The toolbar's hook: the text is searched once the typing has paused for 1,200 ms. */
@@ -76,6 +71,5 @@ export class LessonListController<M extends LessonModel> extends BaseScreenContr
   private _onSuccess(lessons: readonly M[]): void {
     this._searchable.originalData = lessons;
     this._show(lessons);
-    this.uiState = BaseUiState.onSuccess();
   }
 }

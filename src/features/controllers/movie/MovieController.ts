@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { SearchableWithDebounce } from '@/core/base/search/SearchableWithDebounce';
 import type { MovieDetailRequest } from '@/data/dto/movie/MovieRequests';
 import type { MovieDetailModel, MovieModel } from '@/domain/model/movie/MovieModel';
@@ -22,8 +21,6 @@ export class MovieController extends BaseScreenController {
     (medium) => [medium.title],
     (found) => this._show(found),
   );
-  // Numbers the media requests, so that only the latest course's answer is shown.
-  private _latestRequest = 0;
 
   constructor(private readonly _useCase: MovieDetailUseCase) {
     super();
@@ -53,17 +50,12 @@ export class MovieController extends BaseScreenController {
    * choice is dropped, so that the title, the cards and the retry's course agree.
    */
   async fetchMovieDetails(request: MovieDetailRequest, course: MovieModel): Promise<void> {
-    this._latestRequest += 1;
-    const requestNumber = this._latestRequest;
-    this.setUiState(BaseUiState.onLoading());
     this.movieModelResult = course;
-    const result = await this._useCase.execute(request);
-    if (this.isClosed || requestNumber !== this._latestRequest) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._onSuccess(result.value, course);
+    await this.load(
+      () => this._useCase.execute(request),
+      (media) => this._onSuccess(media, course),
+      { latest: 'media' },
+    );
   }
 
   /** The toolbar's hook: the text is searched once the typing has paused for 1,200 ms. */
@@ -95,6 +87,5 @@ export class MovieController extends BaseScreenController {
     this._searchable.originalData = media;
     this.title = course.name;
     this._show(media);
-    this.uiState = BaseUiState.onSuccess();
   }
 }

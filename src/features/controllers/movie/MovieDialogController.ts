@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { MovieRequest } from '@/data/dto/movie/MovieRequests';
 import type { MovieModel } from '@/domain/model/movie/MovieModel';
 import type { MovieUseCase } from '@/domain/usecase/movie/MovieUseCase';
@@ -19,18 +18,13 @@ export class MovieDialogController extends BaseScreenController {
   }
 
   async fetchMovies(request: MovieRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._useCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._onSuccess(result.value);
+    await this.load(
+      () => this._useCase.execute(request),
+      (movies) => this._onSuccess(movies),
+    );
   }
 
   private _onSuccess(movies: readonly MovieModel[]): void {
     this.movies = movies;
-    this.uiState = BaseUiState.onSuccess();
   }
 }

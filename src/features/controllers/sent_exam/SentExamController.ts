@@ -36,14 +36,10 @@ export class SentExamController<
   }
 
   async fetchSentExam(request: SentExamRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._useCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._handleSentDictationExam(result.value);
+    await this.load(
+      () => this._useCase.execute(request),
+      (answer) => this._handleSentDictationExam(answer),
+    );
   }
 
   /** Without a pupil there is nobody to ask about: an empty list, and no request. */
