@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { apiErrorTexts } from '@/core/base/ApiError';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { Result } from '@/core/base/Result';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import type {
@@ -51,19 +50,16 @@ export class ConfirmSmsController extends BaseScreenController {
     });
   }
 
-  async sendCode(request: SendCodeRequest): Promise<Result<MainModel>> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._sendCodeUseCase.execute(request);
-    if (this.isClosed) return result;
-    if (result.kind === 'Success') {
-      // Every answer of the server restarts the countdown, a refusal too.
-      this.timerController.resetTimer();
-      this.handleSendCodeResponse(result.value);
-      this.setUiState(BaseUiState.onSuccess());
-    } else {
-      this.showFailureSnackBar(result.error);
-    }
-    return result;
+  sendCode(request: SendCodeRequest): Promise<Result<MainModel>> {
+    return this.load(
+      () => this._sendCodeUseCase.execute(request),
+      (model) => {
+        // Every answer of the server restarts the countdown, a refusal too.
+        this.timerController.resetTimer();
+        this.handleSendCodeResponse(model);
+      },
+      { failure: 'snackBar' },
+    );
   }
 
   handleSendCodeResponse(model: MainModel): void {
@@ -76,18 +72,13 @@ export class ConfirmSmsController extends BaseScreenController {
     showNotice(codeSentText);
   }
 
-  async verifyCode(request: VerifyCodeRequest): Promise<Result<MainModel>> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._verifyCodeUseCase.execute(request);
-    // A check answered after back: the page it would replace is gone, and so is its token.
-    if (this.isClosed) return result;
-    if (result.kind === 'Success') {
-      this.handleVerifyCodeResponse(result.value);
-      this.setUiState(BaseUiState.onSuccess());
-    } else {
-      this.showFailureSnackBar(result.error);
-    }
-    return result;
+  /** A check answered after back changes nothing: the page it would replace is gone. */
+  verifyCode(request: VerifyCodeRequest): Promise<Result<MainModel>> {
+    return this.load(
+      () => this._verifyCodeUseCase.execute(request),
+      (model) => this.handleVerifyCodeResponse(model),
+      { failure: 'snackBar' },
+    );
   }
 
   handleVerifyCodeResponse(model: MainModel): void {

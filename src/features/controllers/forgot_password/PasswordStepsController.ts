@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { Result } from '@/core/base/Result';
 import { SubmitGate } from '@/core/base/widget/SubmitGate';
 import { TextEditingController } from '@/core/base/widget/TextEditingController';
@@ -136,10 +135,10 @@ export abstract class PasswordStepsController<S extends number> extends BaseScre
 
   /** Shows the reused controller's loading and transport failure on the owner's overlay. */
   private async _mirror(pending: Promise<Result<MainModel>>): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await pending;
-    if (this.isClosed) return;
-    if (result.kind === 'Success') this.setUiState(BaseUiState.onSuccess());
-    else this.showFailureSnackBar(result.error);
+    await this.load(
+      () => pending,
+      () => undefined,
+      { failure: 'snackBar' },
+    );
   }
 }

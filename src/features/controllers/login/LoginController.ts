@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { tryDecodeToken } from '@/core/util/decodeToken';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
@@ -49,15 +48,11 @@ export class LoginController extends BaseScreenController {
   }
 
   async signIn(request: LoginRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._signInUseCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Success') {
-      this._setLoginResponse(result.value);
-      this.setUiState(BaseUiState.onSuccess());
-    } else {
-      this.showFailureSnackBar(result.error);
-    }
+    await this.load(
+      () => this._signInUseCase.execute(request),
+      (model) => this._setLoginResponse(model),
+      { failure: 'snackBar' },
+    );
   }
 
   private _setLoginResponse(model: MainModel): void {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { Result } from '@/core/base/Result';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import type { PasswordRequest } from '@/data/dto/authentication/AuthenticationRequests';
@@ -38,17 +37,12 @@ export class RegisterPasswordController extends BaseScreenController {
     });
   }
 
-  async registerPassword(request: PasswordRequest): Promise<Result<MainModel>> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._registerPasswordUseCase.execute(request);
-    if (this.isClosed) return result;
-    if (result.kind === 'Success') {
-      this._handleRegisterPasswordResponse(result.value);
-      this.setUiState(BaseUiState.onSuccess());
-    } else {
-      this.showFailureSnackBar(result.error);
-    }
-    return result;
+  registerPassword(request: PasswordRequest): Promise<Result<MainModel>> {
+    return this.load(
+      () => this._registerPasswordUseCase.execute(request),
+      (model) => this._handleRegisterPasswordResponse(model),
+      { failure: 'snackBar' },
+    );
   }
 
   private _handleRegisterPasswordResponse(model: MainModel): void {

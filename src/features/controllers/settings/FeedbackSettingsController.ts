@@ -1,5 +1,4 @@
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { TextEditingController } from '@/core/base/widget/TextEditingController';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
@@ -21,14 +20,11 @@ export class FeedbackSettingsController extends BaseScreenController {
   }
 
   async sendFeedback(request: ContactRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._contactUseCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Success') {
-      this._handleSendFeedbackResponse(result.value);
-    } else {
-      this.showFailureSnackBar(result.error);
-    }
+    await this.load(
+      () => this._contactUseCase.execute(request),
+      (model) => this._handleSendFeedbackResponse(model),
+      { failure: 'snackBar' },
+    );
   }
 
   private _handleSendFeedbackResponse(model: MainModel<ContactModel>): void {
@@ -40,7 +36,6 @@ export class FeedbackSettingsController extends BaseScreenController {
       showSnackBarMessage(snackBarProperty(message ?? receivedText));
       this._resetInputs();
     }
-    this.setUiState(BaseUiState.onSuccess());
   }
 
   private _resetInputs(): void {

@@ -1,5 +1,4 @@
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import type { SignUpRequest } from '@/data/dto/authentication/AuthenticationRequests';
@@ -20,16 +19,14 @@ export class SignUpController extends BaseScreenController {
   }
 
   async signUp(request: SignUpRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._signUpUseCase.execute(request);
-    if (this.isClosed) return;
-    this._mobileNumber = request.mobileNumber;
-    if (result.kind === 'Success') {
-      this._handleSignUpResponse(result.value);
-      this.setUiState(BaseUiState.onSuccess());
-    } else {
-      this.showFailureSnackBar(result.error);
-    }
+    await this.load(
+      () => this._signUpUseCase.execute(request),
+      (model) => {
+        this._mobileNumber = request.mobileNumber;
+        this._handleSignUpResponse(model);
+      },
+      { failure: 'snackBar' },
+    );
   }
 
   private _handleSignUpResponse(model: MainModel): void {

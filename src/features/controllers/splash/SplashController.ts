@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { createElement } from 'react';
 import { ApiError } from '@/core/base/ApiError';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { getIt } from '@/core/injectable/Container';
 import { VersionCodeService } from '@/core/integeration/VersionCodeService';
 import { decodeToken, tryDecodeToken } from '@/core/util/decodeToken';
@@ -64,16 +63,12 @@ export class SplashController extends BaseScreenController {
 
   async fetchGetBaseData(request: SplashRequest): Promise<void> {
     this._setRetryVisible(false);
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getBaseDataUseCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Success') {
-      this._setBaseData(result.value);
-      // The listener may have reported an unusable answer already.
-      if (this.uiState.kind === 'OnLoading') this.setUiState(BaseUiState.onSuccess());
-    } else {
-      this._fail(result.error);
-    }
+    // The listener of the base data may report an unusable answer, which then stays shown.
+    await this.load(
+      () => this._getBaseDataUseCase.execute(request),
+      (model) => this._setBaseData(model),
+      { failure: (error) => this._fail(error) },
+    );
   }
 
   private _setBaseData(model: SplashModel): void {
