@@ -60,8 +60,6 @@ export class ChatController extends BaseScreenController {
   private _connectionStatusSubscription: StreamSubscription | undefined;
   // Sends that found the socket down, in order; they go out at the next "connect".
   private readonly _outbox: ChatRequest[] = [];
-  // Only the latest history load may change the list.
-  private _historyRequest = 0;
 
   constructor(
     private readonly _getConversationMessages: GetConversationMessagesUseCase,
@@ -105,16 +103,13 @@ export class ChatController extends BaseScreenController {
     );
   }
 
+  /** Only the latest history load may change the list. */
   async fetchConversationMessages(request: ConversationMessagesRequest): Promise<void> {
-    const serial = ++this._historyRequest;
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getConversationMessages.execute(request);
-    if (this.isClosed || serial !== this._historyRequest) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._handleConversationMessagesResponse(result.value);
+    await this.load(
+      () => this._getConversationMessages.execute(request),
+      (model) => this._handleConversationMessagesResponse(model),
+      { latest: 'history' },
+    );
   }
 
   sendTextMessage(request: ChatRequest, message: TextMessage): void {

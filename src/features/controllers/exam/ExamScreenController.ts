@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { ExamRecorderController } from '@/core/common/ui/exam_recorder/ExamRecorderController';
 import type { EventBus } from '@/core/event_bus/EventBus';
 import { FileDeleteEvent } from '@/core/event_bus/FileDeleteEvent';
@@ -44,15 +43,11 @@ export abstract class ExamScreenController<
   }
 
   async deleteUploadFile(request: DeleteUploadFileRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this.deleteUploadFileUseCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
-    this._handleResponseDeleteUpload(result.value);
-    this.setUiState(BaseUiState.onSuccess());
+    await this.load(
+      () => this.deleteUploadFileUseCase.execute(request),
+      (model) => this._handleResponseDeleteUpload(model),
+      { failure: 'snackBar' },
+    );
   }
 
   private _handleResponseDeleteUpload(model: MainModel): void {

@@ -1,4 +1,3 @@
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import type { AddMemberRequest, GroupMemberRequest } from '@/data/dto/chat/MemberRequests';
 import type { AddMemberUseCase } from '@/domain/usecase/chat/AddMemberUseCase';
@@ -24,17 +23,13 @@ export class AddMemberGroupController extends PupilPickController {
 
   /** A refusal is a notice over the list as it was. */
   async fetchStudents(request: GroupMemberRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getUsersNotExistInGroupUseCase.execute(request);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    const answer = result.value;
-    if (answer.code === 0) this._showStudents(answer.data ?? []);
-    else this.sendSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
-    this.setUiState(BaseUiState.onSuccess());
+    await this.load(
+      () => this._getUsersNotExistInGroupUseCase.execute(request),
+      (answer) => {
+        if (answer.code === 0) this._showStudents(answer.data ?? []);
+        else this.sendSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
+      },
+    );
   }
 
   async addMember(

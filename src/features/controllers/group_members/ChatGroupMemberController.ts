@@ -6,6 +6,7 @@ import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import { RequestContext } from '@/core/util/RequestContext';
 import type { GroupMemberRequest, RemoveMemberRequest } from '@/data/dto/chat/MemberRequests';
 import type { GroupMemberModel } from '@/domain/model/group/GroupMemberModel';
+import type { MainModel } from '@/domain/model/MainModel';
 import type { GetGroupMembersUseCase } from '@/domain/usecase/chat/GetGroupMembersUseCase';
 import type { RemoveMemberUseCase } from '@/domain/usecase/chat/RemoveMemberUseCase';
 import { handleListResponse } from '@/features/controllers/groups/handleListResponse';
@@ -37,10 +38,10 @@ export class ChatGroupMemberController extends BaseScreenController {
   }
 
   async fetchMembers(request: GroupMemberRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getGroupMembersUseCase.execute(request);
-    if (this.isClosed) return;
-    handleListResponse(this, result, (members) => this._show(members));
+    await this.load(
+      () => this._getGroupMembersUseCase.execute(request),
+      (answer) => handleListResponse(this, answer, (members) => this._show(members)),
+    );
   }
 
   /**
@@ -51,27 +52,29 @@ export class ChatGroupMemberController extends BaseScreenController {
     if (this.removing) return;
     this._setRemoving(true);
     try {
-      this.setUiState(BaseUiState.onLoading());
-      const result = await this._removeMemberUseCase.execute(request);
-      if (this.isClosed) return;
-      if (result.kind === 'Failure') {
-        this.showFullScreenError(result.error);
-        return;
-      }
-      const answer = result.value;
-      if (answer.code !== 0) {
-        showSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
-        this.setUiState(BaseUiState.onSuccess());
-        return;
-      }
-      await this.fetchMembers(this.createGroupMemberRequest(request.groupId));
-      if (this.isClosed) return;
-      closeDialog();
-      showSnackBarMessage(snackBarProperty(answer.message ?? removedText));
-      if (this.uiState.kind !== 'OnErrorFullScreen') this.setUiState(BaseUiState.onSuccess());
+      await this.load(
+        () => this._removeMemberUseCase.execute(request),
+        (answer) => this._onRemoved(answer, request.groupId, closeDialog),
+      );
     } finally {
       this._setRemoving(false);
     }
+  }
+
+  private async _onRemoved(
+    answer: MainModel,
+    groupId: string,
+    closeDialog: () => void,
+  ): Promise<void> {
+    if (answer.code !== 0) {
+      showSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
+      return;
+    }
+    await this.fetchMembers(this.createGroupMemberRequest(groupId));
+    if (this.isClosed) return;
+    closeDialog();
+    showSnackBarMessage(snackBarProperty(answer.message ?? removedText));
+    if (this.uiState.kind !== 'OnErrorFullScreen') this.setUiState(BaseUiState.onSuccess());
   }
 
   private _show(members: readonly GroupMemberModel[]): void {

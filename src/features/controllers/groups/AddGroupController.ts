@@ -1,4 +1,3 @@
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { TextEditingController } from '@/core/base/widget/TextEditingController';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
@@ -29,10 +28,10 @@ export class AddGroupController extends PupilPickController {
   }
 
   async fetchStudents(request: StudentsRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getStudentsUseCase.execute(request);
-    if (this.isClosed) return;
-    handleListResponse(this, result, (students) => this._showStudents(students));
+    await this.load(
+      () => this._getStudentsUseCase.execute(request),
+      (answer) => handleListResponse(this, answer, (students) => this._showStudents(students)),
+    );
   }
 
   /** A name of blanks is a name and goes as typed; an empty one or no tick sends nothing. */

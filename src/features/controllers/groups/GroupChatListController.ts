@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
 import { BaseUiState } from '@/core/base/BaseUiState';
-import type { Result } from '@/core/base/Result';
 import { OfflineSearchable } from '@/core/base/search/OfflineSearchable';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
@@ -48,11 +47,13 @@ export class GroupChatListController extends BaseScreenController {
     return { cultureId: RequestContext.cultureId, token: RequestContext.token };
   }
 
+  /** A reload after a creation or a removal may overlap a load still running: the latest wins. */
   async fetchGroups(request: GetGroupRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getGroupUseCase.execute(request);
-    if (this.isClosed) return;
-    this._onGroups(result);
+    await this.load(
+      () => this._getGroupUseCase.execute(request),
+      (answer) => this._onGroups(answer),
+      { latest: 'groups' },
+    );
   }
 
   /** Before the first list, nothing changes. */
@@ -62,32 +63,30 @@ export class GroupChatListController extends BaseScreenController {
 
   /** The confirmation closes at once; the answer arrives over the list. */
   async removeGroup(request: RemoveGroupRequest, closeDialog: () => void): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const removing = this._removeGroupUseCase.execute(request);
-    closeDialog();
-    const result = await removing;
-    if (this.isClosed) return;
-    this._onRemoved(result);
+    await this.load(
+      () => {
+        const removing = this._removeGroupUseCase.execute(request);
+        closeDialog();
+        return removing;
+      },
+      (answer) => this._onRemoved(answer),
+      { failure: 'snackBar' },
+    );
   }
 
   private _show(groups: readonly GroupModel[]): void {
     this.groups = groups;
   }
 
-  private _onGroups(result: Result<MainModel<GroupModel[]>>): void {
+  private _onGroups(answer: MainModel<GroupModel[]>): void {
     // Accepted without a list: no groups.
-    handleListResponse(this, result, (groups) => {
+    handleListResponse(this, answer, (groups) => {
       this._search.originalData = groups;
       this.groups = groups;
     });
   }
 
-  private _onRemoved(result: Result<MainModel>): void {
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
-    const answer = result.value;
+  private _onRemoved(answer: MainModel): void {
     if (answer.code === 0) {
       showSnackBarMessage(snackBarProperty(answer.message ?? removedText));
       // The old list stays, without a loading view, until the new one arrives.

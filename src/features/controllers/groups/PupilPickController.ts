@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import type { Result } from '@/core/base/Result';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
@@ -65,22 +64,16 @@ export abstract class PupilPickController extends BaseScreenController {
       showSnackBarMessage(snackBarProperty(noPupilPickedText));
       return;
     }
-    this.setUiState(BaseUiState.onLoading());
-    const result = await send();
-    if (this.isClosed) return;
-    this._onSubmitted(result, successText, close);
+    await this.load(send, (answer) => this._onSubmitted(answer, successText, close), {
+      failure: 'snackBar',
+    });
   }
 
   private _onSubmitted(
-    result: Result<MainModel>,
+    answer: MainModel,
     successText: string,
     close: (state: PickState) => void,
   ): void {
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
-    const answer = result.value;
     if (answer.code === 0) {
       this.pickState = PickState.success;
       close(this.pickState);
@@ -89,6 +82,5 @@ export abstract class PupilPickController extends BaseScreenController {
       showSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
       this.pickState = PickState.idle;
     }
-    this.setUiState(BaseUiState.onSuccess());
   }
 }

@@ -61,9 +61,6 @@ export class ProfileController extends BaseScreenController {
     ['دختر', false],
   ]);
 
-  // Several city lists may be on their way; only the latest request's answer is shown.
-  private _citiesRequest = 0;
-
   constructor(
     private readonly _getUserInformation: IGetUserInformationUseCase,
     private readonly _getCitiesByState: GetCitiesByStateUseCase,
@@ -100,27 +97,27 @@ export class ProfileController extends BaseScreenController {
     userInfoRequest: UserInfoRequest,
     locationRequest: LocationRequest,
   ): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getUserInformation.execute(userInfoRequest, locationRequest);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    this._handleFetchUserInformationResponse(result.value);
-    this.setUiState(BaseUiState.onSuccess());
+    await this.load(
+      () => this._getUserInformation.execute(userInfoRequest, locationRequest),
+      (model) => this._handleFetchUserInformationResponse(model),
+    );
   }
 
-  /** Started without waiting and without the loading overlay. */
+  /**
+   * Started without waiting and without the loading overlay. Several city lists may be on
+   * their way; only the latest request's answer is shown, and a failure shows nothing.
+   */
   async fetchCitiesByProvince(request: LocationRequest): Promise<void> {
-    this._citiesRequest += 1;
-    const current = this._citiesRequest;
     // Another province was chosen: its cities, not the last province's, are the only choice.
     if (this.cities.size > 0) this._showNoCities();
-    const result = await this._getCitiesByState.execute(request);
-    if (this.isClosed || current !== this._citiesRequest || result.kind === 'Failure') return;
-    this._handleCitiesResponse(result.value, request.id);
-    this.setUiState(BaseUiState.onSuccess());
+    await this.load(
+      () => this._getCitiesByState.execute(request),
+      (model) => {
+        this._handleCitiesResponse(model, request.id);
+        this.setUiState(BaseUiState.onSuccess());
+      },
+      { latest: 'cities', loading: false, failure: 'none' },
+    );
   }
 
   selectedCity(cityId: string): void {
@@ -131,15 +128,11 @@ export class ProfileController extends BaseScreenController {
     information: ProfileInformation,
     photo?: UploadPhotoRequest,
   ): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._sendUserInformation.execute(information, photo);
-    if (this.isClosed) return;
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
-    this._handleSaveUserInformationResponse(result.value);
-    this.setUiState(BaseUiState.onSuccess());
+    await this.load(
+      () => this._sendUserInformation.execute(information, photo),
+      (model) => this._handleSaveUserInformationResponse(model),
+      { failure: 'snackBar' },
+    );
   }
 
   private _handleFetchUserInformationResponse(model: MainModel<UserInfo>): void {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { apiErrorTexts } from '@/core/base/ApiError';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import type { SearchRequest } from '@/data/dto/search/SearchRequest';
 import type { MainModel } from '@/domain/model/MainModel';
@@ -18,8 +17,6 @@ export class SearchDialogController extends BaseScreenController {
   dictationList: readonly SearchItemModel[] | undefined = undefined;
   psychicReadingList: readonly SearchItemModel[] | undefined = undefined;
   selectedCategory: SearchCategories = SearchCategories.movie;
-  // Numbers the searches, so that only the latest one's answer is taken.
-  private _latestSearch = 0;
 
   constructor(private readonly _searchUseCase: SearchUseCase) {
     super();
@@ -60,16 +57,11 @@ export class SearchDialogController extends BaseScreenController {
 
   /** One search. An answer that arrives after a newer search has started changes nothing. */
   async searching(request: SearchRequest): Promise<void> {
-    this._latestSearch += 1;
-    const search = this._latestSearch;
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._searchUseCase.execute(request);
-    if (this.isClosed || search !== this._latestSearch) return;
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
-    this._handleSearchResponse(result.value);
+    await this.load(
+      () => this._searchUseCase.execute(request),
+      (model) => this._handleSearchResponse(model),
+      { latest: 'search', failure: 'snackBar' },
+    );
   }
 
   /** A refusal keeps the hits shown and tells why. */
@@ -81,6 +73,5 @@ export class SearchDialogController extends BaseScreenController {
       this.dictationList = model.data?.dictationList ?? [];
       this.psychicReadingList = model.data?.psychicReadingList ?? [];
     }
-    this.uiState = BaseUiState.onSuccess();
   }
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseScreenController } from '@/core/base/BaseScreenController';
-import { BaseUiState } from '@/core/base/BaseUiState';
-import type { Result } from '@/core/base/Result';
+import type { ApiError } from '@/core/base/ApiError';
 import { OfflineSearchable } from '@/core/base/search/OfflineSearchable';
 import { TextEditingController } from '@/core/base/widget/TextEditingController';
 import {
@@ -22,6 +21,11 @@ import { CheckStudentState } from './CheckStudentState';
 
 const unknownErrorText = 'خطای نامشخص';
 const addedText = 'با موفقیت اضافه شد.';
+// The add sheet's inquiry and adding; every clearing of the sheet makes their answers late.
+const sheetCheck = 'sheetCheck';
+const sheetAdding = 'sheetAdding';
+
+type Private = '_show' | '_onStudents' | '_startCheck' | '_onChecked' | '_startAdd' | '_onAdded';
 
 /**
  * The teacher's class and its add sheet. While it lives the app runs in portrait, so the
@@ -42,8 +46,6 @@ export class StudentsController extends BaseScreenController {
   );
   // The code of the shown pupil as it was typed for its inquiry: the adding confirms that pupil.
   private _checkedCode: string | undefined = undefined;
-  // Each clearing of the sheet starts a new one; answers for an earlier sheet change nothing.
-  private _sheet = 0;
 
   constructor(
     private readonly _getStudentsUseCase: GetStudentsUseCase,
@@ -52,7 +54,7 @@ export class StudentsController extends BaseScreenController {
     private readonly _systemUi: ISystemUiService,
   ) {
     super();
-    makeObservable<StudentsController, '_show' | '_onStudents' | '_onChecked' | '_onAdded'>(this, {
+    makeObservable<StudentsController, Private>(this, {
       students: observableRef,
       checkStudentState: observable,
       checkedStudent: observableRef,
@@ -61,7 +63,9 @@ export class StudentsController extends BaseScreenController {
       onStudentCodeChanged: action,
       _show: action,
       _onStudents: action,
+      _startCheck: action,
       _onChecked: action,
+      _startAdd: action,
       _onAdded: action,
     });
   }
@@ -86,10 +90,10 @@ export class StudentsController extends BaseScreenController {
   }
 
   async fetchStudents(request: StudentsRequest): Promise<void> {
-    this.setUiState(BaseUiState.onLoading());
-    const result = await this._getStudentsUseCase.execute(request);
-    if (this.isClosed) return;
-    this._onStudents(result);
+    await this.load(
+      () => this._getStudentsUseCase.execute(request),
+      (answer) => this._onStudents(answer),
+    );
   }
 
   /** Filters the loaded class by full name at every keystroke; before any class, nothing. */
@@ -100,11 +104,12 @@ export class StudentsController extends BaseScreenController {
   /** An empty code sends nothing; neither does a second tap while one inquiry runs. */
   async checkStudent(request: StudentOperationRequest): Promise<void> {
     if (request.code === '' || this.checkStudentState === CheckStudentState.loading) return;
-    const sheet = this._sheet;
-    this._onChecked(undefined, request.code);
-    const result = await this._checkStudentUseCase.execute(request);
-    if (this.isClosed || sheet !== this._sheet) return;
-    this._onChecked(result, request.code);
+    this._startCheck();
+    await this.load(
+      () => this._checkStudentUseCase.execute(request),
+      (answer) => this._onChecked(answer, request.code),
+      { latest: sheetCheck, loading: false, failure: (error) => this._onCheckFailed(error) },
+    );
   }
 
   /** Any edit of the code puts the shown pupil away until a new inquiry. */
@@ -126,16 +131,19 @@ export class StudentsController extends BaseScreenController {
     if (this.checkedCode !== request.code || this.addStudentState === AddStudentState.loading) {
       return;
     }
-    const sheet = this._sheet;
-    this._onAdded(undefined, close);
-    const result = await this._addStudentUseCase.execute(request);
-    if (this.isClosed || sheet !== this._sheet) return;
-    this._onAdded(result, close);
+    this._startAdd();
+    await this.load(
+      () => this._addStudentUseCase.execute(request),
+      (answer) => this._onAdded(answer, close),
+      { latest: sheetAdding, loading: false, failure: (error) => this._onAddFailed(error) },
+    );
   }
 
   /** Every closing of the sheet: the next one opens empty. */
   clearAddStudentBottomSheetDialog(): void {
-    this._sheet += 1;
+    // Answers for an earlier sheet change nothing.
+    this.dropPendingAnswers(sheetCheck);
+    this.dropPendingAnswers(sheetAdding);
     this.studentCodeController.clear();
     this.checkStudentState = CheckStudentState.idle;
     this.addStudentState = AddStudentState.idle;
@@ -147,12 +155,7 @@ export class StudentsController extends BaseScreenController {
     this.students = students;
   }
 
-  private _onStudents(result: Result<MainModel<StudentModel[]>>): void {
-    if (result.kind === 'Failure') {
-      this.showFullScreenError(result.error);
-      return;
-    }
-    const answer = result.value;
+  private _onStudents(answer: MainModel<StudentModel[]>): void {
     if (answer.code === 0) {
       // Accepted without a list: an empty class.
       const students = answer.data ?? [];
@@ -161,23 +164,21 @@ export class StudentsController extends BaseScreenController {
     } else {
       this.sendSnackBarMessage(snackBarProperty(answer.message ?? unknownErrorText));
     }
-    this.setUiState(BaseUiState.onSuccess());
   }
 
-  /** Without a result: the inquiry starts. */
-  private _onChecked(result: Result<MainModel<StudentModel>> | undefined, code: string): void {
+  private _startCheck(): void {
     this._checkedCode = undefined;
     this.checkedStudent = undefined;
-    if (result === undefined) {
-      this.checkStudentState = CheckStudentState.loading;
-      return;
-    }
+    this.checkStudentState = CheckStudentState.loading;
+  }
+
+  private _onCheckFailed(error: ApiError): void {
     this.checkStudentState = CheckStudentState.idle;
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
-    const answer = result.value;
+    this.showFailureSnackBar(error);
+  }
+
+  private _onChecked(answer: MainModel<StudentModel>, code: string): void {
+    this.checkStudentState = CheckStudentState.idle;
     const student = answer.data;
     if (answer.code !== 0 || student === undefined) {
       // Accepted without a pupil says no more than a refusal without a message.
@@ -192,24 +193,21 @@ export class StudentsController extends BaseScreenController {
     this.checkStudentState = CheckStudentState.success;
   }
 
-  /** Without a result: the adding starts. */
-  private _onAdded(
-    result: Result<MainModel> | undefined,
-    close: (state: AddStudentState) => void,
-  ): void {
-    if (result === undefined) {
-      this.addStudentState = AddStudentState.loading;
-      return;
-    }
+  private _startAdd(): void {
+    this.addStudentState = AddStudentState.loading;
+  }
+
+  private _onAddFailed(error: ApiError): void {
     this.addStudentState = AddStudentState.idle;
-    if (result.kind === 'Failure') {
-      this.showFailureSnackBar(result.error);
-      return;
-    }
+    this.showFailureSnackBar(error);
+  }
+
+  private _onAdded(answer: MainModel, close: (state: AddStudentState) => void): void {
+    this.addStudentState = AddStudentState.idle;
     // A refusal shows nothing; the sheet stays open.
-    if (result.value.code !== 0) return;
+    if (answer.code !== 0) return;
     this.addStudentState = AddStudentState.success;
     close(this.addStudentState);
-    showSnackBarMessage(snackBarProperty(result.value.message ?? addedText));
+    showSnackBarMessage(snackBarProperty(answer.message ?? addedText));
   }
 }
