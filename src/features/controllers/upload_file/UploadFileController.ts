@@ -1,31 +1,31 @@
 import { action, makeObservable, observable } from 'mobx';
+import { BaseScreenController } from '@/core/base/BaseScreenController';
 import { showSnackBarMessage } from '@/core/util/SnackBarCenter';
 import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import type { PsychicReadingUploadFileRequest } from '@/data/dto/upload_file/PsychicReadingUploadFileRequest';
 import type { MainModel } from '@/domain/model/MainModel';
 import type { UploadFileModel } from '@/domain/model/upload_file/UploadFileModel';
 import type { IUploadFileUseCase } from '@/domain/usecase/upload_file/UploadFileUseCase';
-import type { Closable } from '@/navigation/RouteScope';
 import type { UploadData } from './UploadData';
 import { UploadState } from './UploadState';
 
-type Private = '_setProgress' | '_fail';
+type Private = '_setUploading' | '_setProgress' | '_fail';
 
 /**
  * The upload dialog's transfer. It lives with its exam screen, so a new dialog starts from
  * the last progress shown. It answers the accepted answer and leaves closing to the dialog.
  */
-export class UploadFileController implements Closable {
+export class UploadFileController extends BaseScreenController {
   uploadState: UploadState = UploadState.uploading;
   /** Bytes sent divided by total bytes. */
   progress = 0;
-  private _closed = false;
 
   constructor(private readonly _uploadFileUseCase: IUploadFileUseCase) {
+    super();
     makeObservable<UploadFileController, Private>(this, {
       uploadState: observable,
       progress: observable,
-      uploadFile: action,
+      _setUploading: action,
       _setProgress: action,
       _fail: action,
     });
@@ -33,20 +33,18 @@ export class UploadFileController implements Closable {
 
   /** One transfer; answers the stored answer when the service accepted it with code 0. */
   async uploadFile(request: PsychicReadingUploadFileRequest): Promise<UploadData | undefined> {
-    this.uploadState = UploadState.uploading;
-    const result = await this._uploadFileUseCase.execute(request, (sent, total) =>
-      this._setProgress(sent, total),
+    this._setUploading();
+    let uploaded: UploadData | undefined;
+    // The dialog draws the transfer's own state, not the screen state.
+    await this.load(
+      () =>
+        this._uploadFileUseCase.execute(request, (sent, total) => this._setProgress(sent, total)),
+      (model) => {
+        uploaded = this._handleResponse(model);
+      },
+      { loading: false, failure: () => this._fail() },
     );
-    if (this._closed) return undefined;
-    if (result.kind === 'Failure') {
-      this._fail();
-      return undefined;
-    }
-    return this._handleResponse(result.value);
-  }
-
-  onClose(): void {
-    this._closed = true;
+    return uploaded;
   }
 
   private _handleResponse(model: MainModel<UploadFileModel>): UploadData | undefined {
@@ -60,6 +58,10 @@ export class UploadFileController implements Closable {
     }
     if (model.code === 1) showSnackBarMessage(snackBarProperty(model.message ?? ''));
     return undefined;
+  }
+
+  private _setUploading(): void {
+    this.uploadState = UploadState.uploading;
   }
 
   private _setProgress(sent: number, total: number): void {

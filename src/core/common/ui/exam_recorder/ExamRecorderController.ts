@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseScreenController } from '@/core/base/BaseScreenController';
 import { AudioPlayerController } from '@/core/common/ui/audio_player/AudioPlayerController';
 import { AudioPlayerState } from '@/core/common/ui/audio_player/AudioPlayerState';
 import { getIt } from '@/core/injectable/Container';
@@ -16,7 +17,7 @@ import { snackBarProperty } from '@/core/util/SnackBarProperty';
 import { RequestContext } from '@/core/util/RequestContext';
 import type { PsychicReadingUploadFileRequest } from '@/data/dto/upload_file/PsychicReadingUploadFileRequest';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
-import type { Closable, Initable } from '@/navigation/RouteScope';
+import type { Initable } from '@/navigation/RouteScope';
 
 /** What the upload dialog answers once the service accepted the answer. */
 export interface UploadedAnswer {
@@ -53,7 +54,7 @@ type Private =
  * through the upload dialog, then plays, shares or deletes the uploaded answer. Both exams'
  * recorders are this class; their bars differ only in size.
  */
-export abstract class ExamRecorderController implements Initable, Closable {
+export abstract class ExamRecorderController extends BaseScreenController implements Initable {
   videoExamModel: ExamData | undefined = undefined;
   recorderController: IAudioRecorder | undefined = undefined;
   readonly audioPlayerController: AudioPlayerController;
@@ -71,11 +72,11 @@ export abstract class ExamRecorderController implements Initable, Closable {
   private readonly _share: () => IShareService;
   private readonly _now: () => Date;
   private _stopPlayerListener: (() => void) | undefined;
-  private _closed = false;
   /** A start waiting for the permission or the microphone: a second tap does nothing. */
   private _starting = false;
 
   constructor(private readonly _deps: ExamRecorderDependencies) {
+    super();
     this.audioPlayerController = _deps.audioPlayerController;
     this._permission =
       _deps.permission ?? (() => getIt.get(IPermission, { instanceName: 'android' }));
@@ -129,7 +130,7 @@ export abstract class ExamRecorderController implements Initable, Closable {
     } finally {
       this._starting = false;
     }
-    if (this._closed) return;
+    if (this.isClosed) return;
     action(() => {
       this.answerPlayerState = AudioPlayerState.idle;
       if (granted) this.waveLevels = [];
@@ -140,7 +141,7 @@ export abstract class ExamRecorderController implements Initable, Closable {
   private async _openMicrophone(): Promise<boolean> {
     const name = `audio${getDateTimeFormatted(this._now())}_.mp3`;
     const granted = await this._permission().requestMicrophonePermission();
-    if (!granted || this._closed) return granted;
+    if (!granted || this.isClosed) return granted;
     try {
       await this.recorderController?.record(name);
     } catch {
@@ -152,7 +153,7 @@ export abstract class ExamRecorderController implements Initable, Closable {
   /** True when the recorder delivered a file, which the player then loads. */
   async stopRecording(): Promise<boolean> {
     const path = await this.recorderController?.stop();
-    if (!path || this._closed) return false;
+    if (!path || this.isClosed) return false;
     action(() => {
       this.recordedFilePath = path;
     })();
@@ -176,7 +177,7 @@ export abstract class ExamRecorderController implements Initable, Closable {
       file: this.recordedFilePath,
     };
     const result = await this._deps.upload(request);
-    if (this._closed) return;
+    if (this.isClosed) return;
     this._handleUploadingDialogResult(result);
   }
 
@@ -200,8 +201,9 @@ export abstract class ExamRecorderController implements Initable, Closable {
     this.isRecordStarted = false;
   }
 
-  onClose(): void {
-    this._closed = true;
+  override onClose(): void {
+    // Closed first: whatever the disposals below still answer finds the recorder closed.
+    super.onClose();
     this._stopPlayerListener?.();
     this.recorderController?.dispose();
     this.audioPlayerController.dispose();
