@@ -143,6 +143,47 @@ describe('a reading detail page', () => {
     await expect.poll(async () => (await standin.requestsTo(readingPath)).length).toBe(2);
   });
 
+  it.each([
+    ['a second tap on the same option', 'tap'],
+    ['back before the exam is in', 'back'],
+  ] as const)('takes the first exam choice only: %s changes nothing', async (_, then) => {
+    const page = await openAsTeacher(browser(), readingRoute, reading);
+    await loaded(page, readingRoute);
+    // The exam's code comes slowly, as on a phone: the dialog is still up for what follows.
+    await page.route('**/PictureExamRoute-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await tap(page, readingRoute, 3);
+    const option = page
+      .getByTestId('exam-selection-dialog')
+      .getByRole('button', { name: 'تصویری' });
+    const box = await option.boundingBox();
+    if (!box) throw new Error('no option');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+    if (then === 'tap') await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    else await page.goBack();
+    const fetches = async () => (await standin.requestsTo(readingPath)).length;
+    if (then === 'back') {
+      await page.waitForTimeout(1_500);
+      expect(await topRoute(page)).toBe(readingRoute);
+      expect((await routeHistory(page)).slice(-1)).toEqual([readingRoute]);
+      expect(await fetches()).toBe(1);
+      return;
+    }
+    await waitForRoute(page, '/pictureExamScreen');
+    await page.waitForTimeout(500);
+    expect((await routeHistory(page)).slice(-2)).toEqual([readingRoute, '/pictureExamScreen']);
+    expect(await fetches()).toBe(1);
+    await page.goBack();
+    await waitForRoute(page, readingRoute);
+    await expect.poll(fetches).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await fetches()).toBe(2);
+    await loaded(page, readingRoute);
+  });
+
   it("gives the picture exam the level's uploaded answer and keeps the level on return", async () => {
     const level = (await levelsOf(readingPath, readingId))[1];
     const page = await openAsTeacher(browser(), readingRoute, reading);

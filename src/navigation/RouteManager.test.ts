@@ -5,7 +5,7 @@ import { getIt } from '@/core/injectable/Container';
 import { token } from '@/core/injectable/Token';
 import { NavigationHistoryObserver } from './NavigationHistoryObserver';
 import { RouteManager, type RouteDefinition } from './RouteManager';
-import type { RouteName } from './RouteNames';
+import type { RouteArgsMap, RouteName } from './RouteNames';
 import { testRoute } from '../../test/support/testRoute';
 
 class PageController {
@@ -236,6 +236,30 @@ describe('routes whose code loads on demand', () => {
     await expect(second).resolves.toBeUndefined();
     expect(names()).toEqual(['/home', '/login']);
   });
+
+  it.each([
+    ['stays on top', false, { opened: true, result: 'done' }, ['/home', '/pictureExamScreen']],
+    ['was closed by back', true, { opened: false }, ['/home']],
+  ])(
+    'replaces a dialog that %s while the code loads as the guard says',
+    async (_, closeFirst, outcome, after) => {
+      const slow = deferred<{ page: () => null }>();
+      manager.setPages([page('/home'), { name: '/pictureExamScreen', load: () => slow.promise }]);
+      void manager.clearAndOpen('/home');
+      void manager.showDialog(createElement('p'));
+      const dialog = manager.current;
+      if (!dialog) throw new Error('no dialog');
+      const examData = {} as RouteArgsMap['/pictureExamScreen']['examData'];
+      const replaced = manager.replaceOver(dialog, '/pictureExamScreen', { examData });
+      if (closeFirst) manager.back();
+      slow.resolve({ page: () => null });
+      await flush();
+      expect(names()).toEqual(after);
+      if (!closeFirst) manager.back('done');
+      await expect(replaced).resolves.toEqual(outcome);
+      expect(names()).toEqual(['/home']);
+    },
+  );
 
   it('registers the rows a route names before its binding, once for the routes that share them', () => {
     const Lessons = token<string>('Lessons');

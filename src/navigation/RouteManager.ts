@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { getIt } from '@/core/injectable/Container';
-import type { LiveEntry } from './RouteEntry';
+import type { LiveEntry, RouteEntry } from './RouteEntry';
 import type { OpenMode } from './RouteHistory';
 import { RouteLoadFailure } from './RouteLoadFailure';
 import { RouteModuleLoader, type RouteDefinition, type RouteModule } from './RouteModule';
@@ -9,6 +9,9 @@ import { RouteOverlays } from './RouteOverlays';
 
 export type { BackInterceptor, EntryKind, OverlayOptions, RouteEntry, WillPop } from './RouteEntry';
 export type { RouteDefinition, RouteModule } from './RouteModule';
+
+/** Whether a guarded replace took place, and then the result its route closed with. */
+export type ReplaceOutcome<R> = { opened: false } | { opened: true; result: R | undefined };
 
 /**
  * Stack navigator over named routes. A page opens once its route's code has loaded (routes
@@ -39,6 +42,25 @@ export class RouteManager extends RouteOverlays {
     return this._openPage<R>(name, args, 'replace');
   }
 
+  /**
+   * Replaces `entry` by the named route, and only while `entry` is still on top once the
+   * route's code is in; otherwise nothing opens and nothing is removed.
+   */
+  replaceOver<N extends ArgRoute, R = unknown>(
+    entry: RouteEntry,
+    name: N,
+    args: RouteArgsMap[N],
+  ): Promise<ReplaceOutcome<R>> {
+    let opened = false;
+    const canOpen = () => {
+      opened = this.current === entry;
+      return opened;
+    };
+    return this._openPage<R>(name, args, 'replace', canOpen).then((result) =>
+      opened ? { opened: true, result } : { opened: false },
+    );
+  }
+
   /** Removes the whole history and opens the named route alone. */
   clearAndOpen<N extends PlainRoute, R = unknown>(name: N): Promise<R | undefined>;
   clearAndOpen<N extends ArgRoute, R = unknown>(
@@ -65,13 +87,18 @@ export class RouteManager extends RouteOverlays {
    * Opens a page once its code is at hand. Opens wait in line, so that they land in the order
    * they were asked for; a route whose code is already loaded opens at once when none waits.
    */
-  private _openPage<R>(name: RouteName, args: unknown, mode: OpenMode): Promise<R | undefined> {
+  private _openPage<R>(
+    name: RouteName,
+    args: unknown,
+    mode: OpenMode,
+    canOpen: () => boolean = () => true,
+  ): Promise<R | undefined> {
     const definition = this._pages.get(name);
     if (!definition) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve, reject) => {
       const open = (module: RouteModule | undefined) => {
         // Pushing or replacing the route already on top does nothing.
-        if (mode !== 'clear' && this._isOnTop(name)) {
+        if ((mode !== 'clear' && this._isOnTop(name)) || !canOpen()) {
           resolve(undefined);
           return;
         }

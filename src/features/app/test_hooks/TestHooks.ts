@@ -11,7 +11,7 @@ import type { ExamDataFields } from '@/domain/model/video_exam/ExamData';
 import type { ImageCacheStats } from '@/core/common/ui/image/NetworkImageCache';
 import { TokenContainer } from '@/core/util/TokenContainer';
 import { navigationHistoryObserver } from '@/navigation/NavigationHistoryObserver';
-import { routeManager } from '@/navigation/RouteManager';
+import { routeManager, type RouteEntry } from '@/navigation/RouteManager';
 import type { RouteDefinition } from '@/navigation/RouteModule';
 import { RouteNames, type RouteName } from '@/navigation/RouteNames';
 import { installChatTestHooks } from './ChatTestHooks';
@@ -81,6 +81,20 @@ function recordNavigationRequests(): void {
   record('push', 'push');
   record('replace', 'replace');
   record('clear', 'clearAndOpen');
+  const replaceOver = routeManager.replaceOver.bind(routeManager) as (
+    entry: RouteEntry,
+    name: RouteName,
+    args: unknown,
+  ) => Promise<unknown>;
+  (routeManager as unknown as Record<string, unknown>).replaceOver = (
+    entry: RouteEntry,
+    name: RouteName,
+    args: unknown,
+  ) => {
+    navigationRequests.push({ mode: 'replace', name });
+    lastArgs.set(name, plainCopy(args));
+    return replaceOver(entry, name, args);
+  };
 }
 
 /** Every route of the app that the table does not list yet gets a bare page of its own. */

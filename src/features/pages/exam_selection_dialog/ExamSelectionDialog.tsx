@@ -1,8 +1,10 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { SpringButton, SpringButtonType } from '@/core/common/ui/spring_button/SpringButton';
 import { sh, sp, sw } from '@/core/util/ScreenUtil';
 import type { AssetGenImage } from '@/gen/AssetGenImage';
 import { Assets } from '@/gen/Assets';
+import { useRouteEntry } from '@/navigation/RouteEntryContext';
+import type { RouteEntry } from '@/navigation/RouteManager';
 import { AppColors } from '@/core/common/ui/theme/AppColors';
 import { centred } from '@/core/common/ui/theme/layoutStyles';
 
@@ -10,10 +12,18 @@ function ExamOption(props: {
   image: AssetGenImage;
   label: string;
   place: CSSProperties;
+  inert: boolean;
   onTap: () => void;
 }) {
   return (
-    <div style={{ position: 'absolute', top: sh(100), ...props.place }}>
+    <div
+      style={{
+        position: 'absolute',
+        top: sh(100),
+        pointerEvents: props.inert ? 'none' : undefined,
+        ...props.place,
+      }}
+    >
       <SpringButton
         springButtonType={SpringButtonType.OnlyScale}
         scaleCoefficient={0.75}
@@ -34,15 +44,23 @@ function ExamOption(props: {
 
 /**
  * The choice between the picture and the video exam. Its surface takes every tap; only back
- * or an option leaves it.
+ * or an option leaves it. The first choice is the one: the options are inert after it, while
+ * the exam's code may still be on its way. Each action is told the dialog it stands in.
  */
 export function ExamSelectionDialog({
   onPicture,
   onVideo,
 }: {
-  onPicture: () => void;
-  onVideo: () => void;
+  onPicture: (dialog: RouteEntry) => void;
+  onVideo: (dialog: RouteEntry) => void;
 }) {
+  const dialog = useRouteEntry();
+  const [chosen, setChosen] = useState(false);
+  const choose = (action: (dialog: RouteEntry) => void) => () => {
+    if (chosen) return;
+    setChosen(true);
+    action(dialog);
+  };
   return (
     <div
       data-testid="exam-selection-dialog"
@@ -55,13 +73,15 @@ export function ExamSelectionDialog({
         image={Assets.img.picture}
         label="تصویری"
         place={{ right: sw(307) }}
-        onTap={onPicture}
+        inert={chosen}
+        onTap={choose(onPicture)}
       />
       <ExamOption
         image={Assets.img.movie}
         label="ویدئویی"
         place={{ left: sw(307) }}
-        onTap={onVideo}
+        inert={chosen}
+        onTap={choose(onVideo)}
       />
     </div>
   );

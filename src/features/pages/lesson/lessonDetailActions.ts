@@ -5,7 +5,7 @@ import type { LessonDetailController } from '@/features/controllers/lesson/Lesso
 import type { LessonLevelModel } from '@/domain/model/lesson/LessonModel';
 import { ExamSelectionDialog } from '@/features/pages/exam_selection_dialog/ExamSelectionDialog';
 import { isUserLogin, navigateToLogin } from '@/navigation/NavigationHelpers';
-import { routeManager } from '@/navigation/RouteManager';
+import { routeManager, type RouteEntry } from '@/navigation/RouteManager';
 import { RouteNames } from '@/navigation/RouteNames';
 import { createExamData } from './createExamData';
 import type { LessonFeature, LessonStep } from './lessonSteps';
@@ -43,21 +43,22 @@ export function openFileStep(context: LessonDetailContext, step: LessonStep): vo
 
 /**
  * The exam screen takes the dialog's place over the page; once it has closed, the page loads
- * again so that an answer sent or deleted there shows.
+ * again so that an answer sent or deleted there shows. A dialog closed by back while the
+ * exam's code was on its way is replaced by nothing, and nothing loads again.
  */
-function openExam(
+async function openExam(
   context: LessonDetailContext,
+  dialog: RouteEntry,
   route: typeof RouteNames.pictureExamScreen | typeof RouteNames.videoExamScreen,
   step: ExamStep,
   examIndex: 0 | 1,
-): void {
+): Promise<void> {
   const examFile = step.examFiles[examIndex];
   if (!examFile) return;
   const uploaded = context.controller.level?.uploadedFiles?.[0];
   const examData = createExamData(context.id, step.lastFile, examFile, uploaded);
-  void routeManager.replace(route, { examData }).then(() => {
-    if (!context.controller.isClosed) context.reload();
-  });
+  const outcome = await routeManager.replaceOver(dialog, route, { examData });
+  if (outcome.opened && !context.controller.isClosed) context.reload();
 }
 
 /** The exam step: guests sign in first; a closed exam says so. */
@@ -82,8 +83,8 @@ export function openExamStep(context: LessonDetailContext, step: LessonStep): vo
   routeManager.preload(RouteNames.videoExamScreen);
   void routeManager.showDialog(
     createElement(ExamSelectionDialog, {
-      onPicture: () => openExam(context, RouteNames.pictureExamScreen, step, 1),
-      onVideo: () => openExam(context, RouteNames.videoExamScreen, step, 0),
+      onPicture: (dialog) => void openExam(context, dialog, RouteNames.pictureExamScreen, step, 1),
+      onVideo: (dialog) => void openExam(context, dialog, RouteNames.videoExamScreen, step, 0),
     }),
     { barrierColor: 'transparent', barrierDismissible: false },
   );
