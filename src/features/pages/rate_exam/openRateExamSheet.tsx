@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ClassKey } from '@/core/injectable/Token';
 import { getIt } from '@/core/injectable/Container';
 import type { NoticeOptions } from '@/core/util/SnackBarCenter';
+import { RateExamBinding } from '@/features/controllers/rate_exam/RateExamBinding';
 import type { RateExamController } from '@/features/controllers/rate_exam/RateExamController';
 import { routeManager, type RouteEntry } from '@/navigation/RouteManager';
 
@@ -24,6 +25,6 @@ export async function openRateExamSheet<U extends object, C extends RateExamCont
   const controller = kind.create(routeManager.find(kind.useCase), { raisedBy: page });
   const { Sheet } = kind;
   await routeManager.showBottomSheet(<Sheet examId={examId} />, {
-    binding: { dependencies: ({ put }) => put(controller) },
+    binding: new RateExamBinding(controller),
   });
 }
