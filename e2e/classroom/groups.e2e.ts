@@ -13,6 +13,13 @@ import { openSignedIn, teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
 
+interface WireGroup {
+  Id: string;
+  Name: string;
+  LastMessage: string;
+  ModifyDate: string;
+}
+
 interface Pupil {
   Id: string;
   StudentId: string;
@@ -128,6 +135,49 @@ describe('the group list', () => {
     expect(await groupNames(page)).toEqual([]);
     await screen(page).getByLabel('جستجو').fill('گروه');
     expect(await groupNames(page)).toEqual([]);
+  });
+
+  it('keeps the list of a reload after a creation when a slower reload answers after it', async () => {
+    const page = await openGroups();
+    // The reload after a removal answers late, with the list as it stood before the removal.
+    const { classroom } = await standinState<{ classroom: { groups: WireGroup[] } }>();
+    const before = classroom.groups.map(({ Id, Name, LastMessage, ModifyDate }) => ({
+      Id,
+      Name,
+      LastMessage,
+      ModifyDate,
+    }));
+    await standin.fault('/api/Conversation/GetGroup', {
+      delayMs: 6_000,
+      body: { Code: 0, Message: null, Token: null, Result: before },
+      times: 1,
+    });
+    const answered: string[][] = [];
+    page.on('response', (response) => {
+      if (!response.url().endsWith('/Conversation/GetGroup')) return;
+      void response.json().then((body: { Result: WireGroup[] }) => {
+        answered.push(body.Result.map((group) => group.Name));
+      });
+    });
+
+    await screen(page).getByLabel(`remove ${secondGroup.name}`).click();
+    await dialog(page).getByRole('button', { name: 'بله' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    // The removal's reload runs without a loading view: the teacher goes on and creates a group.
+    await screen(page).getByRole('button', { name: 'ایجاد گروه' }).click();
+    await page.locator('[data-testid="add-group-sheet"][data-ui-state="OnSuccess"]').waitFor();
+    await addSheet(page).getByLabel('نام گروه را وارد نمائید').fill('کلاس');
+    await addSheet(page).getByLabel('علی رضایی').click();
+    await confirmButton(addSheet(page)).click();
+    await addSheet(page).waitFor({ state: 'detached' });
+    await expect.poll(() => groupNames(page)).toEqual([firstGroup.name, 'کلاس']);
+
+    // Only once the slower answer is in can it be seen to change nothing.
+    await expect.poll(() => answered.length, { timeout: 15_000 }).toBe(2);
+    expect(answered[1]).toEqual([firstGroup.name, secondGroup.name]);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await groupNames(page)).toEqual([firstGroup.name, 'کلاس']);
+    expect(await standin.requestsTo('/Conversation/GetGroup')).toHaveLength(3);
   });
 });
 
