@@ -8,6 +8,12 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
+ * The commands `run` has started that have not ended yet, for a script that passes a stop on.
+ * @type {Set<import('node:child_process').ChildProcess>}
+ */
+export const running = new Set();
+
+/**
  * Runs a command with inherited output; answers its exit code.
  * @param {string} command @param {string[]} args @param {{ env?: NodeJS.ProcessEnv }} [options]
  * @returns {Promise<number>}
@@ -19,8 +25,15 @@ export function run(command, args, options = {}) {
       stdio: 'inherit',
       env: { ...process.env, ...options.env },
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    child.on('error', () => resolve(127));
+    running.add(child);
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+    child.on('error', () => {
+      running.delete(child);
+      resolve(127);
+    });
   });
 }
 
@@ -31,14 +44,18 @@ function onPath(name) {
   return found.status === 0 && location ? location : undefined;
 }
 
-/** Installs the packages when node_modules is missing or older than the lock file. */
+/**
+ * Installs the packages when node_modules is missing or older than the lock file; answers
+ * whether it installed them.
+ */
 export async function ensureInstalled() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return false;
   process.stdout.write('Installing packages (npm ci)...\n');
   const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) throw new Error('npm ci failed');
+  return true;
 }
 
 /** Chromium from a setting or PATH; Debian's package is installed when it is absent. */
