@@ -9,6 +9,7 @@ import {
   waitForLanding,
   waitForRoute,
 } from '../support/harness';
+import { answerHistoryWith, fixturePupilSender, historyEntry } from '../support/chatHistory';
 import { openSignedIn, teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
@@ -94,7 +95,6 @@ describe('pictures from outside', () => {
   // Ends in ".png", so the chat takes it for a picture.
   const dot =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=#dot.png';
-  const pupil = '61000000-0000-0000-0000-000000000001';
 
   /** A signed-in teacher whose page reports every policy violation and every request elsewhere. */
   async function watched(route: string) {
@@ -110,40 +110,17 @@ describe('pictures from outside', () => {
     return { ...opened, asked };
   }
 
-  const entry = (id: string, senderId: string, filePath: string) => ({
-    Id: id,
-    SenderId: senderId,
-    ChatCode: `code-${id}`,
-    MessageType: 1,
-    Message: '',
-    FilePath: filePath,
-    PosterPath: null,
-    IsMainUser: false,
-    Time: '10:30',
-    IsSeen: true,
-    IsWait: false,
-    FileType: '.png',
-    FileSize: 100,
-  });
+  const picture = (id: string, senderId: string, filePath: string) =>
+    historyEntry(id, { SenderId: senderId, FilePath: filePath, FileType: '.png', FileSize: 100 });
 
   it('the chat draws the placeholder for a host the policy does not name and a data: picture of the history, asking nothing', async () => {
     const teacher = readToken(teacherToken)?.UserId as string;
-    await standin.fault('/api/Conversation/GetMessages', {
-      body: {
-        Code: 0,
-        Message: null,
-        Token: null,
-        Result: {
-          Total: 4,
-          ConversationList: [
-            entry('far', pupil, `${elsewhere}/a.png`),
-            entry('own-data', teacher, dot),
-            entry('pupil-data', pupil, dot),
-            entry('near', pupil, `${standin.url()}/files/near.png`),
-          ],
-        },
-      },
-    });
+    await answerHistoryWith([
+      picture('far', fixturePupilSender, `${elsewhere}/a.png`),
+      picture('own-data', teacher, dot),
+      picture('pupil-data', fixturePupilSender, dot),
+      picture('near', fixturePupilSender, `${standin.url()}/files/near.png`),
+    ]);
     const { page, asked, context } = await watched('/groupChatScreen');
     const chat = page.locator('[data-route="/groupChatScreen"]');
     await chat.locator('[data-ui-state="OnSuccess"]').first().waitFor();

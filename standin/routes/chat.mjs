@@ -29,7 +29,7 @@ export const chatRequestKeys = [
 const teacherSender = '{teacher}';
 
 /** @param {Record<string, unknown>} fields */
-function historyEntry(fields) {
+export function historyEntry(fields) {
   return {
     Id: randomUUID(),
     SenderId: '',

@@ -141,6 +141,21 @@ describe('the history entries as chat messages', () => {
       { type: 'file', name: 'نام' },
     ],
     ['an entry still waiting', entry({ messageType: 0, isWait: true }), { status: 'sending' }],
+    [
+      'a text with reordering and control characters',
+      entry({ messageType: 0, message: '\u202Eسلام\u2066\u0007\nخوبی؟\u202C' }),
+      { type: 'text', text: 'سلام\nخوبی؟' },
+    ],
+    [
+      'a file name that would read as a PDF',
+      entry({ message: 'a\u202Efdp.exe\u0000', filePath: 'https://s/files/x.exe' }),
+      { type: 'file', name: 'afdp.exe' },
+    ],
+    [
+      'a picture name with an isolate',
+      entry({ filePath: 'https://s/dir/\u2067gnp.PNG' }),
+      { type: 'image', name: 'gnp.PNG', uri: 'https://s/dir/\u2067gnp.PNG' },
+    ],
   ])('%s', (_, model, expected) => {
     const [message] = MapConversationMessageToMessageType.toMessageMap([model]);
     expect(message).toMatchObject(expected);

@@ -1,5 +1,6 @@
 import { FileType } from '@/core/util/FileType';
 import { lastPathSegment, MimeTypeHelper } from '@/core/util/MimeTypeHelper';
+import { outsideName, outsideText } from '@/core/util/outsideText';
 import type { ChatMessage, MessageStatus } from '@/domain/model/chat/ChatMessage';
 import type { ConversationModel } from '@/domain/model/chat/ConversationMessageModel';
 import { MessageType } from './MessageType';
@@ -20,7 +21,8 @@ export const TextMessageFactory: MessageFactory = {
     ...common(entry),
     type: 'text',
     remoteId: entry.chatCode,
-    text: entry.message,
+    // A pupil's client writes these: no reordering or control characters are shown.
+    text: outsideText(entry.message),
   }),
 };
 
@@ -30,18 +32,23 @@ export const FileMessageFactory: MessageFactory = {
     const base = { ...common(entry), size: entry.fileSize, uri: entry.filePath };
     switch (MimeTypeHelper.getFileType(entry.filePath)) {
       case FileType.image:
-        return { ...base, type: 'image', name: lastPathSegment(entry.filePath) };
+        return { ...base, type: 'image', name: outsideName(lastPathSegment(entry.filePath)) };
       case FileType.audio:
         return {
           ...base,
           type: 'audio',
           remoteId: entry.chatCode,
-          name: entry.message,
+          name: outsideName(entry.message),
           duration: 0,
         };
       case FileType.pdf:
       case FileType.other:
-        return { ...base, type: 'file', remoteId: entry.chatCode, name: entry.message };
+        return {
+          ...base,
+          type: 'file',
+          remoteId: entry.chatCode,
+          name: outsideName(entry.message),
+        };
     }
   },
 };
