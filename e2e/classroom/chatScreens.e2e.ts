@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserPerFile, openRoute, standin, standinState, waitForRoute } from '../support/harness';
+import { answerHistoryWith, historyEntry } from '../support/chatHistory';
 import { openSignedIn, teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
@@ -140,6 +141,45 @@ describe('the private chat', () => {
     expect(copies).toHaveLength(1);
     const { chat } = await standinState<{ chat: { disconnects: string[] } }>();
     expect(chat.disconnects).toContain('server namespace disconnect');
+  });
+});
+
+describe('names and texts from the history', () => {
+  const longName = `${'ن'.repeat(3_000)}.pdf`;
+
+  it('shows them without reordering or control characters, and keeps and opens a 3,000-letter attachment', async () => {
+    await answerHistoryWith([
+      historyEntry('text', { MessageType: 0, Message: '\u202Eسلام\u2066 خانم\u0007' }),
+      historyEntry('exe', { Message: 'a\u202Efdp.exe', FilePath: `${standin.url()}/files/x.exe` }),
+      historyEntry('long', { Message: longName, FilePath: `${standin.url()}/files/long.pdf` }),
+    ]);
+    const page = await openChat('/groupChatScreen', group);
+    const bubble = (id: string) => page.locator(`[data-message-id="${id}"]`);
+    await bubble('text').waitFor();
+    expect(await bubble('text').textContent()).toBe('سلام خانم');
+    expect(await bubble('exe').textContent()).toContain('afdp.exe');
+    expect(await bubble('exe').textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      bubble('long').click(),
+    ]);
+    expect(opened.url()).toMatch(/^blob:/);
+    const kept = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const chat = await root.getDirectoryHandle('chat');
+      const names: string[] = [];
+      for await (const [name] of (
+        chat as unknown as { entries(): AsyncIterable<[string, unknown]> }
+      ).entries()) {
+        names.push(name);
+      }
+      return names;
+    });
+    expect(kept).toHaveLength(1);
+    const [name = ''] = kept;
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    expect(name).toMatch(/^long-ن+\.pdf$/);
   });
 });
 

@@ -19,6 +19,13 @@ describe('chatAttachmentName', () => {
     });
   });
 
+  it('cuts a 3,000-letter name to 255 bytes, keeping the message id and the extension', () => {
+    const kept = chatAttachmentName('e1', `${'ن'.repeat(3_000)}.pdf`);
+    expect(new TextEncoder().encode(kept).length).toBeLessThanOrEqual(255);
+    expect(kept).toMatch(/^e1-ن+\.pdf$/);
+    expect(resolveFilePath('chat', kept)).toMatchObject({ kind: 'inside', name: kept });
+  });
+
   it('keeps two messages of one name apart', () => {
     expect(chatAttachmentName('a', 'x.pdf')).not.toBe(chatAttachmentName('b', 'x.pdf'));
   });
