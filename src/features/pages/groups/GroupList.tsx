@@ -31,7 +31,8 @@ function GroupRow({
         onTapUp={() => onOpen(group)}
         style={{ flex: 1, minWidth: 0 }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: sw(12) }}>
+        {/* As wide as the button and no wider: a long name is cut, not pushed over the remove icon. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: sw(12), flex: 1, minWidth: 0 }}>
           {Assets.svg.icProfile2.svg({ width: sw(46), height: sw(46) })}
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
