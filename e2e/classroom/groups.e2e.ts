@@ -316,3 +316,85 @@ describe('the members of a group', () => {
     expect(await addMemberSheet(page).getByRole('checkbox', { checked: true }).count()).toBe(0);
   });
 });
+
+describe('long names and the removal dialog', () => {
+  const longName = 'گ'.repeat(5_000);
+
+  /** How each row's name lies beside its remove button, in the row's own box. */
+  const rowShapes = (page: Page, rowTestId: string) =>
+    page.getByTestId(rowTestId).evaluateAll((rows) =>
+      rows.map((row) => {
+        const remove = row.querySelector('button[aria-label^="remove "]');
+        const name = [...row.querySelectorAll<HTMLElement>('div')].find(
+          (e) => e.children.length === 0 && (e.textContent ?? '').length > 0,
+        );
+        if (!remove || !name) return 'missing';
+        const [r, n, b] = [row, name, remove].map((e) => e.getBoundingClientRect());
+        if (!r || !n || !b) return 'missing';
+        return {
+          clearOfRemove: n.left >= b.right || n.right <= b.left,
+          insideRow: n.left >= r.left - 0.5 && n.right <= r.right + 0.5,
+          rowFits: row.scrollWidth <= row.clientWidth,
+        };
+      }),
+    );
+  const fitting = { clearOfRemove: true, insideRow: true, rowFits: true };
+
+  it.each([
+    { width: 932, height: 430 },
+    { width: 430, height: 932 },
+  ])(
+    'a 5,000-letter group or member name stays inside its row, clear of the remove button (%o)',
+    async (viewport) => {
+      await standin.fault('/api/Conversation/GetGroup', {
+        body: {
+          Code: 0,
+          Message: null,
+          Token: null,
+          Result: [
+            { Id: 'g-long', Name: longName, LastMessage: 'م'.repeat(5_000), ModifyDate: '' },
+            { Id: 'g-short', Name: 'ریاضی', LastMessage: 'سلام', ModifyDate: '' },
+          ],
+        },
+      });
+      const page = await openGroups();
+      await page.setViewportSize(viewport);
+      expect(await rowShapes(page, 'group-row')).toEqual([fitting, fitting]);
+
+      await standin.fault('/api/Conversation/GetMembers', {
+        body: {
+          Code: 0,
+          Message: null,
+          Token: null,
+          Result: [{ StudentId: 's-long', FullName: longName, PictureURL: '' }],
+        },
+      });
+      const members = await openMembers(firstGroup.id);
+      await members.setViewportSize(viewport);
+      expect(await rowShapes(members, 'member-row')).toEqual([fitting]);
+    },
+  );
+
+  it('shows "بله" and "خیر" of the removal confirmation whole, in landscape and portrait', async () => {
+    const page = await openGroups();
+    for (const viewport of [
+      { width: 932, height: 430 },
+      { width: 430, height: 932 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await screen(page).getByLabel(`remove ${firstGroup.name}`).click();
+      for (const label of ['بله', 'خیر']) {
+        const button = dialog(page).getByRole('button', { name: label });
+        const shape = await button.evaluate((element) => {
+          const text = document.createRange();
+          text.selectNodeContents(element);
+          const [t, b] = [text.getBoundingClientRect(), element.getBoundingClientRect()];
+          return { textInside: t.top >= b.top && t.bottom <= b.bottom, cut: t.height > b.height };
+        });
+        expect([label, shape]).toEqual([label, { textInside: true, cut: false }]);
+      }
+      await dialog(page).getByRole('button', { name: 'خیر' }).click();
+      await dialog(page).waitFor({ state: 'detached' });
+    }
+  });
+});

@@ -14,6 +14,8 @@ export interface RoundedButtonOptions {
   textColor?: string;
   /** Greyed and deaf to taps (an action that is running). */
   disabled?: boolean;
+  /** Grows past its height to hold its label whole. */
+  fitsText?: boolean;
 }
 
 /** The usual orange button's outer decoration: a 3-wide border of radius 10. */
@@ -53,7 +55,8 @@ function RoundedBorderButton(props: RoundedBorderButtonProps) {
           position: 'relative',
           display: 'block',
           width,
-          height,
+          // A label larger than the given height makes the button taller, never cut.
+          ...(options.fitsText ? { minHeight: height } : { height }),
           padding: 0,
           border: 'none',
           cursor: options.disabled ? 'default' : 'pointer',
@@ -79,8 +82,9 @@ function RoundedBorderButton(props: RoundedBorderButtonProps) {
         />
         <span
           style={{
-            position: 'absolute',
-            inset: 0,
+            ...(options.fitsText
+              ? { position: 'relative', minHeight: height, lineHeight: 'normal' }
+              : { position: 'absolute', inset: 0 }),
             ...centred,
             color: options.textColor,
             fontSize: sp(options.fontSize),
@@ -119,6 +123,7 @@ export function customRoundedBorderButton(
         fontWeight: options.fontWeight ?? 400,
         textColor: options.textColor ?? AppColors.white,
         disabled: options.disabled ?? false,
+        fitsText: options.fitsText ?? false,
       }}
     />
   );

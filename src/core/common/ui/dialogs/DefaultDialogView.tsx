@@ -64,6 +64,7 @@ export function DefaultDialogView(options: DefaultDialogOptions): ReactNode {
             textColor: AppColors.black,
             elevation: 0,
             boxShadowColor: AppColors.white,
+            fitsText: true,
           },
         )}
         {customRoundedBorderButton(
@@ -76,7 +77,11 @@ export function DefaultDialogView(options: DefaultDialogOptions): ReactNode {
           'بله',
           options.confirmHeight,
           options.confirmWidth,
-          { fontSize: options.confirmTextSize ?? 35, disabled: options.confirmDisabled ?? false },
+          {
+            fontSize: options.confirmTextSize ?? 35,
+            disabled: options.confirmDisabled ?? false,
+            fitsText: true,
+          },
         )}
       </div>
     </div>
