@@ -154,6 +154,25 @@ describe('the picture exam', () => {
     expect(await liveAudioTracks(page)).toBe(0);
   });
 
+  it.each([
+    ['/pictureExamScreen', () => examFields()],
+    [
+      '/videoExamScreen',
+      () => readingExam(1, 'آزمون', `${standin.url()}/media/lesson-video.webm`, false),
+    ],
+  ] as const)('%s draws the start picture inside its bar', async (route, fields) => {
+    const page = await openExam(browser(), route, fields());
+    const bar = page.getByTestId('exam-recorder-bar').first();
+    const picture = bar.getByTestId('recorder-start').locator('img');
+    await picture.waitFor();
+    const outer = await bar.boundingBox();
+    const inner = await picture.boundingBox();
+    if (!outer || !inner) throw new Error('no bar');
+    expect(inner.y).toBeGreaterThanOrEqual(outer.y + 2);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height - 2);
+    expect(inner.height).toBeGreaterThan(outer.height / 2);
+  });
+
   it('shows the failed state on HTTP 500, and "سعی مجدد" sends the same file once more', async () => {
     const page = await openPictureExam(browser(), examFields());
     await recordThreeSeconds(page);
@@ -196,6 +215,15 @@ describe('the picture exam', () => {
     await bar.getByTestId('uploaded-row').waitFor();
     await bar.getByRole('button', { name: 'delete' }).click();
     await page.getByText('آزمون شما حذف شود ؟').waitFor();
+    // The page shows through a white barrier at 30 %; the board dims nothing of its own.
+    const question = page.getByTestId('simple-alert-dialog');
+    expect(await question.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    const barrier = page.getByTestId('route-barrier').filter({ has: question });
+    expect(await barrier.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+      'rgba(255, 255, 255, 0.3)',
+    );
     await page.getByText('بله').click();
     await waitForSnackBar(page, 'با موفقیت حذف شد');
     await bar.getByTestId('recorder-start').waitFor();

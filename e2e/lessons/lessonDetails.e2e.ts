@@ -63,6 +63,32 @@ async function tapAway(page: Page, route: string, index: number) {
   return { top, srcdoc, photo: await page.getByTestId('photo-view').count() };
 }
 
+describe('the level column of both detail pages', () => {
+  it.each([
+    [dictationRoute, dictation],
+    [readingRoute, reading],
+  ])('on %s scrolls without bars and keeps the chosen pen on screen', async (route, args) => {
+    const page = await openAsGuest(browser(), route, args);
+    await loaded(page, route);
+    const column = routeView(page, route).getByRole('tablist');
+    const pens = routeView(page, route).getByTestId('level-item');
+    for (let index = 0; index < (await pens.count()); index += 1) {
+      await routeView(page, route).getByRole('tab').nth(index).click();
+      await page.waitForTimeout(300);
+      const bars = await column.evaluate((list) => ({
+        sideways: list.scrollWidth - list.clientWidth,
+        width: list.offsetWidth - list.clientWidth,
+        style: getComputedStyle(list).scrollbarWidth,
+      }));
+      expect(bars).toEqual({ sideways: 0, width: 0, style: 'none' });
+      const pen = await pens.nth(index).locator('img').boundingBox();
+      if (!pen) throw new Error('no pen');
+      expect(pen.x).toBeGreaterThanOrEqual(0);
+      expect(pen.x + pen.width).toBeLessThanOrEqual(932.5);
+    }
+  });
+});
+
 describe('a dictation detail page', () => {
   it('plays the files, shows the fourth as a photo, and sends a guest to sign in', async () => {
     const levels = await levelsOf(dictationPath, dictationId);

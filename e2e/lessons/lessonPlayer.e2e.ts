@@ -1,6 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserPerFile, standin, storedPreference, topRoute } from '../support/harness';
+import {
+  browserPerFile,
+  openApp,
+  openRoute,
+  standin,
+  storedPreference,
+  topRoute,
+  waitForLanding,
+} from '../support/harness';
 import { teacherToken } from '../support/signedIn';
 import { leaveAndComeBack } from '../support/lifecycle';
 import { openAsGuest, openAsTeacher, wireLevels } from './lessonRoutes';
@@ -26,7 +34,87 @@ async function lessonFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+interface DomNode {
+  nodeId: number;
+  attributes?: string[];
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+/** The boxes of the frame's video control parts, in the frame's own pixels. */
+async function controlBoxes(page: Page, parts: readonly string[]) {
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error('no lesson frame');
+  // The browser's own controls live in its closed shadow tree: only the protocol sees them.
+  const cdp = await page.context().newCDPSession(frame);
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode;
+  };
+  const found = new Map<string, number>();
+  const walk = (node: DomNode) => {
+    const attributes = node.attributes ?? [];
+    const pseudo = attributes[attributes.indexOf('pseudo') + 1];
+    if (attributes.includes('pseudo') && pseudo && !found.has(pseudo)) {
+      found.set(pseudo, node.nodeId);
+    }
+    for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) walk(child);
+  };
+  walk(root);
+  const boxes: Record<string, { left: number; right: number; top: number; bottom: number }> = {};
+  for (const part of parts) {
+    const nodeId = found.get(part);
+    if (nodeId === undefined) throw new Error(`no ${part}`);
+    const { model } = (await cdp.send('DOM.getBoxModel', { nodeId })) as {
+      model: { border: number[] };
+    };
+    const xs = model.border.filter((_, i) => i % 2 === 0);
+    const ys = model.border.filter((_, i) => i % 2 === 1);
+    boxes[part] = {
+      left: Math.min(...xs),
+      right: Math.max(...xs),
+      top: Math.min(...ys),
+      bottom: Math.max(...ys),
+    };
+  }
+  await cdp.detach();
+  return boxes;
+}
+
 describe('the web-view player', () => {
+  it("runs the page's scripts to their end and keeps the enlarged controls inside the frame", async () => {
+    const [fragment] = await readingFragments();
+    const { page } = await openApp(browser());
+    await waitForLanding(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openRoute(page, route, { videoTitle: 'گام اول', webViewUrl: fragment });
+    const frame = await lessonFrame(page);
+    await expect
+      .poll(() => frame.evaluate(() => document.head.querySelectorAll('style').length))
+      .toBe(2);
+    expect(await frame.evaluate(() => document.querySelector('video')?.style.height)).toBe('100%');
+    expect(errors).toEqual([]);
+    const parts = [
+      '-webkit-media-controls-play-button',
+      '-webkit-media-controls-timeline',
+      '-webkit-media-controls-fullscreen-button',
+      '-internal-media-controls-button-panel',
+    ];
+    const boxes = await controlBoxes(page, parts);
+    for (const part of parts) {
+      const box = boxes[part];
+      expect(box, part).toBeDefined();
+      if (!box) continue;
+      expect(box.left, part).toBeGreaterThanOrEqual(-0.5);
+      expect(box.right, part).toBeLessThanOrEqual(357.5);
+      expect(box.top, part).toBeGreaterThanOrEqual(-0.5);
+      expect(box.bottom, part).toBeLessThanOrEqual(202.5);
+    }
+    // Drawn larger still: the play button is one and a half times its 40 pixels.
+    const play = boxes['-webkit-media-controls-play-button'];
+    expect(Math.round((play?.bottom ?? 0) - (play?.top ?? 0))).toBe(60);
+  });
+
   it('plays a video fragment in its frame, filling it, and loads it anew after the background', async () => {
     const [fragment] = await readingFragments();
     const page = await openAsGuest(browser(), route, {

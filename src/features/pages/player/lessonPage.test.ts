@@ -17,10 +17,10 @@ describe('the lesson page', () => {
 
   it('ends the finished-page script with the control resize', () => {
     const rows = injectCustomCss.split('\n');
-    expect(rows).toHaveLength(11);
+    expect(rows).toHaveLength(12);
     expect(rows[0]).toBe("    document.body.style.overflow = 'hidden';");
-    expect(rows[9]).toBe('    resizeControls();');
-    expect(rows[10]).toBe('  ');
+    expect(rows[10]).toBe('    resizeControls();');
+    expect(rows[11]).toBe('  ');
   });
 
   it('carries the finished-page script inside the page, run on load after the page its own', () => {

@@ -29,7 +29,9 @@ export function wrapVideoWithCustomControls(fragment: string): string {
     [12, "video.style.width = '100%';"],
     [12, "video.style.height = '100%';"],
     [12, 'var controls = video.controls;'],
-    [12, 'if (controls) {'],
+    // `controls` is the element's flag, not its panel: styling it threw and ended the
+    // script. The panel is styled by the finished-page script's rules.
+    [12, 'if (controls && controls.style) {'],
     [14, "controls.style.transform = 'scale(1.5)';"],
     [14, "controls.style.transformOrigin = 'bottom';"],
     [12, '}'],
@@ -42,7 +44,7 @@ export function wrapVideoWithCustomControls(fragment: string): string {
   ]);
 }
 
-/** What runs once the page has finished: no scrolling, larger video controls. */
+/** What runs once the page has finished: no scrolling, larger video controls inside the frame. */
 export const injectCustomCss = joinRows([
   [4, "document.body.style.overflow = 'hidden';"],
   [4, "document.documentElement.style.overflow = 'hidden';"],
@@ -51,6 +53,9 @@ export const injectCustomCss = joinRows([
   [6, 'video::-webkit-media-controls-panel { transform: scale(1.5); transform-origin: bottom; }'],
   [6, 'video::-webkit-media-controls-play-button { width: 40px; height: 40px; }'],
   [6, 'video::-webkit-media-controls-timeline { height: 20px; }'],
+  // Two thirds wide, so that the panel drawn one and a half times larger fills the frame and
+  // stays inside it.
+  [6, 'video::-webkit-media-controls-enclosure { width: calc(100% / 1.5); margin: 0 auto; }'],
   [4, '`;'],
   [4, 'document.head.appendChild(style);'],
   [4, 'resizeControls();'],

@@ -45,9 +45,9 @@ export function SimpleAlertDialog({ message, positiveText, negativeText }: Simpl
   return (
     <div
       data-testid="simple-alert-dialog"
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.9)', ...centred }}
+      style={{ position: 'absolute', inset: 0, ...centred }}
       onClick={(event) => {
-        // The dimmed area counts as outside the dialog.
+        // The area around the board counts as outside; the opener's barrier dims it.
         if (event.target === event.currentTarget) routeManager.close(entry);
       }}
     >

@@ -13,7 +13,7 @@ import { useLoadOnce } from '@/core/base/useLoadOnce';
 import { EventBus } from '@/core/event_bus/EventBus';
 import { FileDeleteEvent } from '@/core/event_bus/FileDeleteEvent';
 import type { ClassKey } from '@/core/injectable/Token';
-import { sh, sw } from '@/core/util/ScreenUtil';
+import { sh, sr, sw } from '@/core/util/ScreenUtil';
 import type { ExamData } from '@/domain/model/video_exam/ExamData';
 import { Assets } from '@/gen/Assets';
 import type { AssetGenImage } from '@/gen/AssetGenImage';
@@ -201,7 +201,12 @@ const BarContent = observer(function BarContent({ controller, look, onDelete }: 
             void controller.startRecording();
           }}
         >
-          {Assets.img.recorder.image()}
+          {/* Our picture is larger than either bar: it is drawn to fit inside the bar. */}
+          {Assets.img.recorder.image({
+            width: sr(look.height - 10),
+            height: sr(look.height - 10),
+            fit: 'contain',
+          })}
         </SpringButton>
       </div>
     );

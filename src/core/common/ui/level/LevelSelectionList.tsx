@@ -48,11 +48,24 @@ export function LevelSelectionList({
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The chosen entry grows from its start edge, the screen's edge in right to left, into
+  // room kept beside the entries: it stays on screen, and nothing scrolls sideways.
+  const growth = `calc(${imageWidth} * 0.2)`;
   return (
     <div
       role="tablist"
       aria-orientation="vertical"
-      style={{ overflowY: 'auto', maxHeight: '100%' }}
+      style={{
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        scrollbarWidth: 'none',
+        maxHeight: '100%',
+        paddingInlineEnd: growth,
+        marginInlineEnd: `calc(-1 * ${growth})`,
+        // Over what stands beside the column, where the chosen entry's point reaches.
+        position: 'relative',
+        zIndex: 1,
+      }}
     >
       {items.map((item, index) => {
         const selected = index === selectedIndex;
@@ -62,10 +75,11 @@ export function LevelSelectionList({
             data-testid="level-item"
             data-selected={selected}
             style={{
+              width: 'fit-content',
               margin: selected ? '8px 0' : 0,
               transform: `scale(${shown && selected ? 1.2 : 1})`,
               transition: 'transform 200ms ease-in-out',
-              transformOrigin: 'center',
+              transformOrigin: 'right center',
             }}
           >
             <div style={{ position: 'relative', width: imageWidth, height: imageHeight }}>
