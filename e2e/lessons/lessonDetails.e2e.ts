@@ -77,7 +77,7 @@ describe('the level column of both detail pages', () => {
       await page.waitForTimeout(300);
       const bars = await column.evaluate((list) => ({
         sideways: list.scrollWidth - list.clientWidth,
-        width: list.offsetWidth - list.clientWidth,
+        width: (list as HTMLElement).offsetWidth - list.clientWidth,
         style: getComputedStyle(list).scrollbarWidth,
       }));
       expect(bars).toEqual({ sideways: 0, width: 0, style: 'none' });
