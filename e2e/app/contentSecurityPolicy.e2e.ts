@@ -10,6 +10,7 @@ import {
   waitForRoute,
 } from '../support/harness';
 import { answerHistoryWith, fixturePupilSender, historyEntry } from '../support/chatHistory';
+import { quietNetwork } from '../support/quietNetwork';
 import { openSignedIn, teacherToken } from '../support/signedIn';
 
 const browser = browserPerFile();
@@ -49,9 +50,13 @@ describe('the Content-Security-Policy', () => {
       IsManagerConfirm: true,
       IsSecondRegister: true,
     });
+    let settled: (timeout?: number) => Promise<void> = async () => {};
     const { page, context } = await openApp(browser(), {
       preferences: { 'User-Token': token },
-      prepare: recordViolations,
+      prepare: async (opened) => {
+        settled = quietNetwork(opened);
+        await recordViolations(opened);
+      },
     });
     expect(
       await page.evaluate(
@@ -63,13 +68,13 @@ describe('the Content-Security-Policy', () => {
     ).toContain("default-src 'none'");
 
     await waitForLanding(page);
-    await page.waitForLoadState('networkidle');
+    await settled();
     await shownPictures(page, '[data-testid="profile-photo"]');
 
     for (const route of ['/login', '/profileScreen', '/webViewHelpScreen']) {
       await openRoute(page, route);
       await waitForRoute(page, route);
-      await page.waitForLoadState('networkidle');
+      await settled();
     }
     await page.getByTestId('help-frame').waitFor();
     await page.goBack();
