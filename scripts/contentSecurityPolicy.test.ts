@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { mediaOrigins } from '../src/core/config/mediaHosts.ts';
 import { contentSecurityPolicy, policySettings } from './contentSecurityPolicy.ts';
 
 function directives(policy: string): Map<string, string[]> {
@@ -11,16 +12,24 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 describe('the Content-Security-Policy of a build', () => {
-  const policy = directives(
-    contentSecurityPolicy(
-      policySettings({
-        VITE_REST_BASE_URL: 'https://service.example/api',
-        VITE_CHAT_URL: 'https://chat.example:8443',
-        VITE_SITE_URL: 'https://www.example/fa',
-        VITE_PICTURE_HOSTS: 'https://cdn.example, https://files.example/x',
-      }),
-    ),
-  );
+  const settings = policySettings({
+    VITE_REST_BASE_URL: 'https://service.example/api',
+    VITE_CHAT_URL: 'https://chat.example:8443',
+    VITE_SITE_URL: 'https://www.example/fa',
+    VITE_PICTURE_HOSTS: 'https://cdn.example, https://files.example/x',
+  });
+  const policy = directives(contentSecurityPolicy(settings));
+
+  it("allows pictures and media from exactly the hosts the app's own checks take", () => {
+    const hosts = mediaOrigins(settings);
+    expect(hosts).toEqual([
+      'https://service.example',
+      'https://cdn.example',
+      'https://files.example',
+    ]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...hosts]);
+    expect(policy.get('media-src')).toEqual(["'self'", 'data:', 'blob:', ...hosts]);
+  });
 
   it('allows nothing it does not name, and no inline script, plugin, base or form', () => {
     expect(policy.get('default-src')).toEqual(["'none'"]);

@@ -16,6 +16,7 @@ const repository = () =>
   new ConversationMessageRepositoryImpl(
     testNetwork(standin.apiUrl, standin.url).clients.chat,
     standin.apiUrl,
+    [],
   );
 const hits = () => (standin.ctx.state.files as { hits: number }).hits;
 const failed = {
@@ -46,6 +47,18 @@ describe('downloading an attachment', () => {
     'ftp://127.0.0.1/files/a.png',
   ])('fetches nothing from %s', async (address) => {
     expect(await repository().downloadFile(address)).toEqual(failed);
+    expect(hits()).toBe(0);
+  });
+
+  it('fetches nothing from a host the policy does not name, however like the service it looks', async () => {
+    const service = new URL(standin.url);
+    for (const address of [
+      `http://localhost:${service.port}/files/a.png`,
+      `http://127.0.0.1:${Number(service.port) + 1}/files/a.png`,
+      `http://user:pw@127.0.0.1:${service.port}/files/a.png`,
+    ]) {
+      expect(await repository().downloadFile(address)).toEqual(failed);
+    }
     expect(hits()).toBe(0);
   });
 });
