@@ -7,8 +7,8 @@ import { BaseUiState } from './BaseUiState';
 import type { Result } from './Result';
 
 /**
- * How a failed load shows: the full-screen error view with its retry, the snack bar of a
- * refusal (the content stays usable), nothing, or the controller's own way.
+ * How a failed load shows: the full-screen error view with its retry, a snack bar with the
+ * error's text (the content stays usable), nothing, or the controller's own way.
  */
 export type LoadFailure = 'fullScreen' | 'snackBar' | 'none' | ((error: ApiError) => void);
 
@@ -29,7 +29,8 @@ export interface LoadOptions {
 
 /**
  * Base of the controllers that run requests: the screen state and the latest snack-bar
- * request, both observed by the controller's overlay.
+ * request, both observed by the controller's overlay, and `load`, which every request goes
+ * through.
  */
 export abstract class BaseScreenController implements Closable {
   uiState: BaseUiState = BaseUiState.idle();
