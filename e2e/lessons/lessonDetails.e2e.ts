@@ -75,9 +75,9 @@ describe('the level column of both detail pages', () => {
     for (let index = 0; index < (await pens.count()); index += 1) {
       await routeView(page, route).getByRole('tab').nth(index).click();
       await page.waitForTimeout(300);
-      const bars = await column.evaluate((list) => ({
+      const bars = await column.evaluate((list: HTMLElement) => ({
         sideways: list.scrollWidth - list.clientWidth,
-        width: (list as HTMLElement).offsetWidth - list.clientWidth,
+        width: list.offsetWidth - list.clientWidth,
         style: getComputedStyle(list).scrollbarWidth,
       }));
       expect(bars).toEqual({ sideways: 0, width: 0, style: 'none' });
@@ -88,6 +88,22 @@ describe('the level column of both detail pages', () => {
     }
   });
 });
+
+/** The middle of the first step drawn whole in the row, the photo step or another one. */
+async function wholeStep(page: Page, route: string, photo: boolean) {
+  const row = routeView(page, route).getByTestId('step-row');
+  return row.evaluate((element, wantPhoto) => {
+    const edge = element.getBoundingClientRect();
+    const steps = [...element.querySelectorAll('[data-testid="lesson-step"]')];
+    const whole = steps.findIndex((step, index) => {
+      const r = step.getBoundingClientRect();
+      return (index === 3) === wantPhoto && r.left >= edge.left && r.right <= edge.right;
+    });
+    const r = steps[whole]?.querySelector('[role="button"]')?.getBoundingClientRect();
+    if (!r) throw new Error('no whole step');
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, photo);
+}
 
 describe('a dictation detail page', () => {
   it('plays the files, shows the fourth as a photo, and sends a guest to sign in', async () => {
@@ -119,6 +135,38 @@ describe('a dictation detail page', () => {
     await waitForRoute(page, '/login');
     expect(await page.getByTestId('photo-view').count()).toBe(0);
     expect((await standin.requestsTo(dictationPath)).length).toBe(1);
+  });
+
+  it('takes a tap on a step right after a sideways wheel scroll and after the photo closed by back', async () => {
+    const page = await openAsGuest(browser(), dictationRoute, dictation);
+    await loaded(page, dictationRoute);
+    await chooseLevel(page, dictationRoute, 'مرحله دوم');
+    await expect.poll(async () => (await stepKinds(page, dictationRoute)).length).toBe(6);
+    const row = routeView(page, dictationRoute).getByTestId('step-row');
+    const box = await row.boundingBox();
+    if (!box) throw new Error('no step row');
+    const tapAndLeave = async (at: { x: number; y: number }) => {
+      await page.mouse.click(at.x, at.y);
+      await waitForRoute(page, '/webViewVideoPlayerScreen');
+      await page.goBack();
+      await waitForRoute(page, dictationRoute);
+    };
+    for (const delta of [-300, 300, -300]) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(delta, 0);
+      await expect.poll(() => row.evaluate((e) => e.scrollLeft)).toBe(Math.min(0, delta));
+      await tapAndLeave(await wholeStep(page, dictationRoute, false));
+    }
+    for (const how of ['history', 'button'] as const) {
+      const photoStep = await wholeStep(page, dictationRoute, true);
+      await page.mouse.click(photoStep.x, photoStep.y);
+      const photo = page.getByTestId('photo-view');
+      await photo.waitFor();
+      if (how === 'history') await page.goBack();
+      else await photo.getByRole('button', { name: 'back' }).click();
+      await photo.waitFor({ state: 'detached' });
+      await tapAndLeave(await wholeStep(page, dictationRoute, false));
+    }
   });
 
   it("shows a teacher the open exam's picture and says when the exam is closed", async () => {

@@ -84,10 +84,47 @@ describe('SpringButton', () => {
   it('springs back at once and taps nothing when it loses the pointer', () => {
     const { button, onTapUp, scale } = renderButton();
     fireEvent.pointerDown(button(), at(50, 25));
+    fireEvent.gotPointerCapture(button(), at(50, 25));
     fireEvent.lostPointerCapture(button(), at(50, 25));
     expect(scale()).toBe(1);
     fireEvent.pointerUp(button(), at(50, 25));
     expect(onTapUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // The last tap's capture ends after this press began, as after a scroll or a closed view.
+    [
+      'the last tap lost its capture late',
+      (b: HTMLElement) => fireEvent.lostPointerCapture(b, at(50, 25)),
+    ],
+    [
+      'an inner element lost one',
+      (b: HTMLElement) => {
+        const inner = b.querySelector('span');
+        if (!inner) throw new Error('no child');
+        fireEvent.gotPointerCapture(b, at(50, 25));
+        fireEvent.lostPointerCapture(inner, at(50, 25));
+      },
+    ],
+  ])('still taps when %s during the press', (_, meanwhile) => {
+    const { button, onTapUp } = renderButton();
+    fireEvent.pointerDown(button(), at(50, 25));
+    meanwhile(button());
+    fireEvent.pointerUp(button(), at(50, 25));
+    expect(onTapUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a new first touch when the press before it never ended here', () => {
+    const { button, onTapUp } = renderButton();
+    fireEvent.pointerDown(button(), { ...at(50, 25, 7), isPrimary: true });
+    fireEvent.pointerDown(button(), { ...at(50, 25, 8), isPrimary: true });
+    fireEvent.pointerUp(button(), at(50, 25, 8));
+    expect(onTapUp).toHaveBeenCalledTimes(1);
+    // A second finger while the first is down does not.
+    fireEvent.pointerDown(button(), { ...at(50, 25, 9), isPrimary: true });
+    fireEvent.pointerDown(button(), { ...at(50, 25, 10), isPrimary: false });
+    fireEvent.pointerUp(button(), at(50, 25, 10));
+    expect(onTapUp).toHaveBeenCalledTimes(1);
   });
 
   it('shrinks again when pressed during the spring-back, and springs from the small size', () => {

@@ -60,6 +60,8 @@ interface Press {
   y: number;
   /** The button's area at full size: a release inside it is a tap. */
   bounds: Bounds | undefined;
+  /** The browser has given this press the capture it asked for. */
+  captured: boolean;
 }
 
 /** Where the transform origin lies in the element's box, as fractions of its sides. */
@@ -128,13 +130,17 @@ export function SpringButton(props: SpringButtonProps) {
 
   const springDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (press.current && press.current.pointerId !== event.pointerId) return;
+    // A second finger leaves the press alone; a new first pointer replaces a press whose end
+    // never came here.
+    const other = press.current && press.current.pointerId !== event.pointerId;
+    if (other && !event.isPrimary) return;
     const element = event.currentTarget;
     press.current = {
       pointerId: event.pointerId,
       x: event.clientX,
       y: event.clientY,
       bounds: restingBounds(element, animation.scale),
+      captured: false,
     };
     // The shrunk button no longer covers its edge: the release still comes here.
     element.setPointerCapture?.(event.pointerId);
@@ -163,6 +169,21 @@ export function SpringButton(props: SpringButtonProps) {
   const onCancel = (event: PointerEvent<HTMLDivElement>) => {
     if (press.current?.pointerId === event.pointerId) springUp();
   };
+  const onGotCapture = (event: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (event.target === event.currentTarget && current?.pointerId === event.pointerId) {
+      current.captured = true;
+    }
+  };
+  // The browser tells of a lost capture a little after the release that ended it: after a
+  // scroll or a closed dialog that news of the last tap can come while the next press of the
+  // same pointer is down. Only the loss of this press's own capture ends it; so does a loss
+  // on an inner element, which bubbles up here, never.
+  const onLostCapture = (event: PointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (event.target !== event.currentTarget || !current?.captured) return;
+    if (current.pointerId === event.pointerId) springUp();
+  };
 
   return (
     <div
@@ -174,7 +195,8 @@ export function SpringButton(props: SpringButtonProps) {
       onPointerUp={spring}
       onPointerMove={onMove}
       onPointerCancel={onCancel}
-      onLostPointerCapture={onCancel}
+      onGotPointerCapture={onGotCapture}
+      onLostPointerCapture={onLostCapture}
       onContextMenu={(event) => event.preventDefault()}
       style={{
         display: 'inline-flex',
