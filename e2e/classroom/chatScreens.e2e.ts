@@ -192,6 +192,11 @@ describe('the group chat', () => {
     expect(picture).toMatchObject({ GroupId: group.groupId, MessageType: 1, Message: 'shot.jpg' });
     const stored = await storedFile(page, String(picture.FilePath));
     expect(stored).toEqual({ bytes: picture.FileSize, width: 1440, height: 720 });
+    // The picture the teacher picked is drawn from the picked file itself.
+    const own = page.locator(`[data-message-id="${String(picture.ChatCode)}"] img`);
+    await expect
+      .poll(() => own.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     const notes = Buffer.from('یادداشت های کلاس\n');
     await attach(page, 'فایل', { name: 'Notes.TXT', mimeType: 'text/plain', buffer: notes });
