@@ -18,7 +18,7 @@ let stopping = false;
 const closeServers = () =>
   Promise.race([
     Promise.all(servers.map((close) => close())),
-    new Promise((resolve) => setTimeout(resolve, 2000)),
+    new Promise((resolve) => setTimeout(resolve, 1000)),
   ]);
 
 /** @param {string} text */
